@@ -1,0 +1,54 @@
+import { Hono } from 'hono';
+import { getCookie } from 'hono/cookie';
+import { addFault, clearFaults, faultMiddleware, type Fault } from './faults.ts';
+import { readBody, tokenMode } from './http.ts';
+import { resetStore, runInScope } from './store.ts';
+import { telegramRoutes } from './telegram.ts';
+import { authRoutes } from './routes/auth.ts';
+
+/** The paths the sandbox answers; everything else is the app itself. */
+export const SANDBOX_PREFIXES = ['/api/', '/include/', '/__sandbox/', '/__telegram/', '/__store/'];
+
+export function isSandboxPath(pathname: string): boolean {
+  return SANDBOX_PREFIXES.some((p) => pathname.startsWith(p));
+}
+
+export function createSandboxApp(): Hono {
+  const app = new Hono();
+
+  // Each request runs in the data scope its caller chose (cookie or header), default otherwise.
+  app.use('*', async (c, next) => {
+    const name = c.req.header('x-sandbox-scope') ?? getCookie(c, 'sandbox_scope');
+    await runInScope(name, next);
+  });
+
+  app.get('/__sandbox/health', (c) => c.json({ ok: true }));
+  app.post('/__sandbox/reset', (c) => {
+    resetStore();
+    return c.json({ ok: true });
+  });
+  app.post('/__sandbox/fault', async (c) => {
+    addFault((await readBody(c)) as unknown as Fault);
+    return c.json({ ok: true });
+  });
+  app.delete('/__sandbox/fault', (c) => {
+    clearFaults();
+    return c.json({ ok: true });
+  });
+  app.post('/__sandbox/token-mode', async (c) => {
+    tokenMode().asHttp = (await readBody(c)).http === true;
+    return c.json({ ok: true });
+  });
+
+  app.use('/api/*', faultMiddleware);
+  app.use('/include/*', faultMiddleware);
+  app.use('/__telegram/*', faultMiddleware);
+
+  telegramRoutes(app);
+  authRoutes(app);
+
+  app.all('/api/*', (c) => c.json({ result: false, data: null, message: 'Không tìm thấy tài nguyên', status: 404 }, 404));
+  return app;
+}
+
+export const sandboxApp = createSandboxApp();

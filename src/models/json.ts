@@ -20,9 +20,8 @@ export class JsonTypeError extends Error {
   constructor(
     readonly key: string,
     readonly expected: string,
-    message?: string,
   ) {
-    super(message ?? (key ? `Sai kiểu dữ liệu: "${key}" phải là ${expected}` : `Sai kiểu dữ liệu: bản ghi phải là ${expected}`));
+    super(key ? `Sai kiểu dữ liệu: "${key}" phải là ${expected}` : `Sai kiểu dữ liệu: bản ghi phải là ${expected}`);
     this.name = 'JsonTypeError';
   }
 }
@@ -152,42 +151,6 @@ function object<T, W, K extends string>(key: K, model: NestedModel<T, W>): Field
   };
 }
 
-interface ReadingModel<T> {
-  readonly fromJson: (value: unknown) => T;
-  readonly toJson?: (record: T) => unknown;
-}
-
-/**
- * An object read by a model that offers only `fromJson` (its own error texts); null leaves it
- * absent. The nested failure keeps its key path when it is one of ours.
- */
-function objectFrom<T, K extends string>(key: K, model: ReadingModel<T>): Field<T, { [key: string]: Json }, K> {
-  return {
-    key,
-    schema: raw().transform((value, ctx): T | undefined => {
-      if (value === null || value === undefined) return undefined;
-      if (!isObject(value)) {
-        ctx.addIssue({ code: 'custom', message: EXPECTED.object });
-        return z.NEVER;
-      }
-      try {
-        return model.fromJson(value);
-      } catch (error) {
-        const nested = error instanceof JsonTypeError ? error : undefined;
-        ctx.addIssue({
-          code: 'custom',
-          message: nested ? nested.expected : EXPECTED.object,
-          path: nested?.key ? [nested.key] : [],
-          params: nested ? {} : { detail: error instanceof Error ? error.message : String(error) },
-        });
-        return z.NEVER;
-      }
-    }),
-    write: (value) => (value === undefined ? null : model.toJson ? model.toJson(value) : value),
-    omitWhenAbsent: false,
-  };
-}
-
 interface ListOptions {
   /** Absent or null gives an empty list, so the field is always set after a parse. */
   emptyWhenAbsent?: boolean;
@@ -254,8 +217,7 @@ function toError(error: z.ZodError): JsonTypeError {
   const issue = error.issues[0];
   const key = issue ? pathText(issue.path) : '';
   const expected = issue && EXPECTED_WORDS.has(issue.message) ? issue.message : EXPECTED.object;
-  const detail = issue?.code === 'custom' ? (issue.params as { detail?: unknown } | undefined)?.detail : undefined;
-  return new JsonTypeError(key, expected, typeof detail === 'string' ? `Sai kiểu dữ liệu ở "${key}": ${detail}` : undefined);
+  return new JsonTypeError(key, expected);
 }
 
 /** Reads a value with a schema; a failure throws a `JsonTypeError`. */
@@ -318,7 +280,6 @@ export const json = {
   wholeFromText,
   custom,
   object,
-  objectFrom,
   intList,
   textList,
   objectList,

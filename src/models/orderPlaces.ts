@@ -1,0 +1,32 @@
+import { json } from './json.ts';
+
+/** The sender, receiver and return addresses of an order: nine keys each, in the back end's order. */
+export const orderPlaces = {
+  sourceProvinceId: json.int('source_province_id'),
+  sourceProvince: json.text('source_province'),
+  sourceDistrictId: json.int('source_district_id'),
+  sourceDistrict: json.text('source_district'),
+  sourceWardId: json.int('source_ward_id'),
+  sourceWard: json.text('source_ward'),
+  sourceAddress: json.text('source_address'),
+  sourceName: json.text('source_name'),
+  sourcePhone: json.text('source_phone'),
+  destProvinceId: json.int('dest_province_id'),
+  destProvince: json.text('dest_province'),
+  destDistrictId: json.int('dest_district_id'),
+  destDistrict: json.text('dest_district'),
+  destWardId: json.int('dest_ward_id'),
+  destWard: json.text('dest_ward'),
+  destAddress: json.text('dest_address'),
+  destName: json.text('dest_name'),
+  destPhone: json.text('dest_phone'),
+  returnProvinceId: json.int('return_province_id'),
+  returnProvince: json.text('return_province'),
+  returnDistrictId: json.int('return_district_id'),
+  returnDistrict: json.text('return_district'),
+  returnWardId: json.int('return_ward_id'),
+  returnWard: json.text('return_ward'),
+  returnAddress: json.text('return_address'),
+  returnName: json.text('return_name'),
+  returnPhone: json.text('return_phone'),
+};

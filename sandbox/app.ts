@@ -5,6 +5,8 @@ import { readBody, tokenMode } from './http.ts';
 import { resetStore, runInScope } from './store.ts';
 import { telegramRoutes } from './telegram.ts';
 import { authRoutes } from './routes/auth.ts';
+import { homeRoutes } from './routes/home.ts';
+import { ordersRoutes } from './routes/orders.ts';
 
 /** The paths the sandbox answers; everything else is the app itself. */
 export const SANDBOX_PREFIXES = ['/api/', '/include/', '/__sandbox/', '/__telegram/', '/__store/'];
@@ -46,6 +48,9 @@ export function createSandboxApp(): Hono {
 
   telegramRoutes(app);
   authRoutes(app);
+  homeRoutes(app);
+  // Before any "/api/v2/order/:id" route, so "/api/v2/order/report" is not read as an id.
+  ordersRoutes(app);
 
   app.all('/api/*', (c) => c.json({ result: false, data: null, message: 'Không tìm thấy tài nguyên', status: 404 }, 404));
   return app;

@@ -60,7 +60,10 @@ export function describeModels(family: string, cases: ModelCase[]): void {
         expect(Object.keys(out)).toEqual(c.writes);
         expect(c.model.fromJson(out)).toEqual(record);
         const nothing = c.model.toJson!(c.model.fromJson({}));
-        expect(Object.values(nothing).every((v) => v === null || (Array.isArray(v) && v.length === 0))).toBe(true);
+        // Absent fields are written as null; only defaults the model gives may differ.
+        const defaults = Object.values(c.empty ?? {});
+        const written = Object.values(nothing).filter((v) => v !== null && !(Array.isArray(v) && v.length === 0));
+        for (const value of written) expect(defaults).toContainEqual(value);
       });
     }
   });

@@ -1,0 +1,64 @@
+import { ScreenRegistry, noArgument, screen, type AnyScreenEntry, type RouteTable } from './ScreenRegistry';
+
+/**
+ * Every screen, once, by its class name, with the lazy import of its module and the props built
+ * from its argument (null: the argument does not fit). Add yours here; the shell's docs list the
+ * screens still missing. Helpers: noArgument, argument(key, isInstance(ArgumentX) | isInteger |
+ * isText | isRecord).
+ */
+export const screenEntries: Record<string, AnyScreenEntry> = {
+  ScreenHome: screen(() => import('../features/home/ScreenHome').then((m) => m.ScreenHome), noArgument),
+};
+
+/** The fixed notice that "/order-success" gives the success screen with the created order. */
+export const ORDER_SUCCESS_NOTICE =
+  'ĐƠN HÀNG ĐÃ LÊN THÀNH CÔNG\n' +
+  'Đối với khu vực cấp thành phố bưu tá sẽ đến lấy hàng trong ngày hoặc chậm nhất ngày hôm sau nếu lên đơn sau 14h\n' +
+  'Đối với cấp huyện xã bưu tá sẽ đến lấy đơn hàng chậm nhất tối đa 72h';
+
+/**
+ * Route names onto screens, compared exactly (case and trailing "/" count). The argument each
+ * screen takes is checked by its registry entry; "none" screens ignore what they are given.
+ */
+export const routeTable: RouteTable = [
+  ['/home_screen', 'ScreenHome'], // none
+  ['/affiliate-history', 'AffiliateHistory'], // none
+  ['/affiliate-list-user-by-code', 'ListUserByCode'], // none
+  ['/affiliate-with-draw', 'AffiliateWithDraw'], // none
+  ['/screen-qr', 'ScreenQR'], // none
+  ['/search-tranpost', 'SearchTranpost'], // ModelListOrder
+  ['/list-feedback', 'ListFeedback'], // none
+  ['/create-feedback', 'CreateFeedBack'], // none
+  ['/detail-feedback', 'DetailFeedback'], // the ticket id, an integer
+  ['/screen-search', 'ScreenSearch'], // none
+  ['/screen-cod', 'CodManage'], // none
+  ['/update-order', 'UpdateOrder'], // ModelListOrder
+  ['/profile', 'ScreenProfile'], // none
+  ['/detail-cod', 'DetailCod'], // none
+  ['/list-bill', 'ListBill'], // none
+  ['/order-success', 'CreateOrderSuccess'], // ModelListOrder, plus ORDER_SUCCESS_NOTICE
+  ['/change-password', 'ChangePassword'], // none
+  ['/detail-bill', 'DetailBill'], // ArgumentDetailBill
+  ['/search_price', 'SearchPrice'], // none
+  ['/create_account_bank', 'CreateAccountBank'], // ModelBank
+  ['/list-print', 'ListPrint'], // a text: the kind of print list
+  ['/list-bank', 'ListBank'], // none
+  ['/list-bank-name', 'ListBankName'], // none
+  ['/screen_contact', 'ScreenContact'], // none
+  ['/affiliate-shop-detail', 'DetailShop'], // ModelShopDetail
+  ['/affiliate-order-detail', 'DetailOrderAffiliate'], // ModelListOrder
+  ['/affiliate-list-order-by-shop', 'ListOrderByShop'], // ArgumentApp
+  ['/create_update_address', 'CreateUpdateAddress'], // ArgumentCreateAddress
+  ['/forgot_pass', 'ForGotPass'], // none
+  ['/screen-address', 'ScreenAddress'], // ArgumentAddress
+  ['/web_view', 'WebViewContainer'], // ArgumentWebview
+  ['/list_address', 'ListAddress'], // none
+  ['/ScreenOrder', 'ScreenOrder'], // none
+  ['/screen_location', 'ScreenLocation'], // none
+  ['/affiliate-list-shop-by-kol', 'ListShopByKol'], // an integer: the collaborator's id (0 from the account tab)
+  ['/screen_registantion', 'Registrantion'], // an integer: the registration kind (1)
+  ['/search_store', 'SearchStore'], // none
+  ['/screen_login', 'Login'], // none
+];
+
+export const screenRegistry = new ScreenRegistry(screenEntries, routeTable);

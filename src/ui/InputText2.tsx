@@ -1,0 +1,138 @@
+import { Input, TextArea } from 'antd-mobile';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { Icons } from './Icons';
+import { InputFormatter } from './InputFormatter';
+import { inputModeOf, type KeyboardType } from './KeyboardType';
+import { AppColors } from './theme/AppColors';
+import { StyleApp } from './theme/StyleApp';
+import { TextController, useControllerText } from './TextController';
+import { useFormField, type Check } from './useFormField';
+
+export interface InputText2Props {
+  title?: string;
+  isRequired?: boolean;
+  hint?: string;
+  controller?: TextController;
+  keyboardType?: KeyboardType;
+  inputFormatters?: readonly InputFormatter[];
+  textAlign?: 'left' | 'center' | 'right';
+  maxLines?: number;
+  readOnly?: boolean;
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  validator?: Check;
+  hasBorder?: boolean;
+  radius?: number;
+  borderColor?: string;
+  color?: string;
+  horizontal?: number;
+  vertical?: number;
+  prefixIcon?: boolean;
+  lending?: ReactNode;
+  suffixIcon?: boolean;
+  tranding?: ReactNode;
+}
+
+const MID_GREY = '#9E9E9E';
+
+/** The field of the order, address, filter and search forms, with its title at the left. */
+export function InputText2({
+  title,
+  isRequired = false,
+  hint = '',
+  controller,
+  keyboardType,
+  inputFormatters,
+  textAlign = 'left',
+  maxLines = 1,
+  readOnly = false,
+  onTap,
+  onChanged,
+  validator,
+  hasBorder = true,
+  radius = 20,
+  borderColor = AppColors.brand,
+  color = '#000000',
+  horizontal = 15,
+  vertical = 15,
+  prefixIcon = false,
+  lending,
+  suffixIcon = false,
+  tranding,
+}: InputText2Props) {
+  const id = useId();
+  // A field without a controller still edits: it keeps its text itself.
+  const [own] = useState(() => new TextController());
+  const ctrl = controller ?? own;
+  const text = useControllerText(ctrl);
+  const [focused, setFocused] = useState(false);
+  const error = useFormField(validator, () => ctrl.text);
+
+  const edit = (next: string) => {
+    const formatted = InputFormatter.apply(inputFormatters, next, ctrl.text);
+    ctrl.setText(formatted);
+    onChanged?.(formatted);
+  };
+
+  const outline = !hasBorder ? 'none' : error && !focused ? `1px solid ${AppColors.red}` : `1px solid ${focused ? AppColors.brand : borderColor}`;
+  const field: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    alignItems: maxLines > 1 ? 'flex-start' : 'center',
+    gap: 8,
+    border: outline,
+    borderRadius: hasBorder ? radius : 0,
+    padding: `0 ${horizontal}px`,
+    background: 'transparent',
+    cursor: onTap ? 'pointer' : undefined,
+  };
+  const textStyle = {
+    ...StyleApp.textStyle500({ color }),
+    '--font-size': '14px',
+    '--color': color,
+    '--placeholder-color': AppColors.grey,
+    '--text-align': textAlign,
+    flex: 1,
+    minWidth: 0,
+    padding: `${vertical}px 0`,
+  } as CSSProperties;
+  const common = {
+    id,
+    value: text,
+    placeholder: hint,
+    readOnly,
+    onChange: edit,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    'aria-invalid': error ? true : undefined,
+    style: textStyle,
+  };
+  return (
+    <div style={{ width: '100%', display: 'flex', alignItems: 'flex-start', gap: 8, borderBottom: hasBorder ? undefined : `0.5px solid ${MID_GREY}` }}>
+      {title !== undefined && (
+        <label htmlFor={id} style={{ ...StyleApp.textStyle400(), padding: '15px 0', flex: 'none', maxWidth: '45%' }}>
+          {title}
+          {isRequired && <span style={{ color: AppColors.red }}>*</span>}
+          {' :'}
+        </label>
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={field} onClick={onTap}>
+          {prefixIcon && lending}
+          {maxLines > 1 ? (
+            <TextArea {...common} rows={maxLines} />
+          ) : (
+            <Input {...common} type="text" inputMode={inputModeOf(keyboardType)} />
+          )}
+          {suffixIcon && (tranding ?? <Icons.navigateNext color={AppColors.grey} />)}
+        </div>
+        {error && (
+          <div role="alert" style={{ ...StyleApp.textStyle400({ color: AppColors.red, fontSize: 12 }), padding: `4px ${horizontal}px 0` }}>
+            {error}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

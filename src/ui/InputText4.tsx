@@ -1,0 +1,88 @@
+import { Input } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
+import { Icons } from './Icons';
+import { iconButton } from './iconButton';
+import { InputFormatter } from './InputFormatter';
+import { inputModeOf, type KeyboardType } from './KeyboardType';
+import { AppColors } from './theme/AppColors';
+import { StyleApp } from './theme/StyleApp';
+import { useControllerText, type TextController } from './TextController';
+
+export interface InputText4Props {
+  controller: TextController;
+  hint: string;
+  colorTexxt?: string;
+  horizontal?: number;
+  vertical?: number;
+  keyboardType?: KeyboardType;
+  inputFormatters?: readonly InputFormatter[];
+  textAlign?: 'left' | 'center' | 'right';
+  readOnly?: boolean;
+  /** When given the field is read-only and ends in an arrow. */
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  obscureText?: boolean;
+  showPass?: boolean;
+}
+
+/** The borderless field of the labelled form rows and the chat input. */
+export function InputText4({
+  controller,
+  hint,
+  colorTexxt = '#000000',
+  horizontal = 15,
+  vertical = 15,
+  keyboardType,
+  inputFormatters,
+  textAlign = 'left',
+  readOnly = false,
+  onTap,
+  onChanged,
+  obscureText = false,
+  showPass = false,
+}: InputText4Props) {
+  const text = useControllerText(controller);
+  const [hidden, setHidden] = useState(obscureText);
+  const edit = (next: string) => {
+    const formatted = InputFormatter.apply(inputFormatters, next, controller.text);
+    controller.setText(formatted);
+    onChanged?.(formatted);
+  };
+  return (
+    <div
+      style={{ width: '100%', display: 'flex', alignItems: 'center', padding: `0 ${horizontal}px`, cursor: onTap ? 'pointer' : undefined }}
+      onClick={onTap}
+    >
+      <Input
+        value={text}
+        placeholder={hint}
+        type={hidden ? 'password' : 'text'}
+        inputMode={inputModeOf(keyboardType)}
+        readOnly={onTap !== undefined || readOnly}
+        onChange={edit}
+        aria-label={hint || undefined}
+        style={
+          {
+            ...StyleApp.textStyle400({ color: colorTexxt }),
+            '--font-size': '14px',
+            '--color': colorTexxt,
+            '--placeholder-color': AppColors.grey,
+            '--text-align': textAlign,
+            flex: 1,
+            minWidth: 0,
+            padding: `${vertical}px 0`,
+          } as CSSProperties
+        }
+      />
+      {onTap ? (
+        <Icons.navigateNext color="#E0E0E0" />
+      ) : (
+        showPass && (
+          <button type="button" aria-label={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'} onClick={() => setHidden((h) => !h)} style={iconButton}>
+            {hidden ? <Icons.eyeOff size={18} color="#000000" /> : <Icons.eye size={18} color="#000000" />}
+          </button>
+        )
+      )}
+    </div>
+  );
+}

@@ -7,6 +7,10 @@ import { telegramRoutes } from './telegram.ts';
 import { authRoutes } from './routes/auth.ts';
 import { homeRoutes } from './routes/home.ts';
 import { ordersRoutes } from './routes/orders.ts';
+import { walletRoutes } from './routes/wallet.ts';
+import { areasRoutes } from './routes/areas.ts';
+import { addressRoutes } from './routes/address.ts';
+import { contactsRoutes } from './routes/contacts.ts';
 
 /** The paths the sandbox answers; everything else is the app itself. */
 export const SANDBOX_PREFIXES = ['/api/', '/include/', '/__sandbox/', '/__telegram/', '/__store/'];
@@ -51,6 +55,11 @@ export function createSandboxApp(): Hono {
   homeRoutes(app);
   // Before any "/api/v2/order/:id" route, so "/api/v2/order/report" is not read as an id.
   ordersRoutes(app);
+  walletRoutes(app);
+  // Before "/api/v2/address" so the search is not taken for an address path.
+  areasRoutes(app);
+  addressRoutes(app);
+  contactsRoutes(app);
 
   app.all('/api/*', (c) => c.json({ result: false, data: null, message: 'Không tìm thấy tài nguyên', status: 404 }, 404));
   return app;

@@ -1,5 +1,9 @@
 import { DataUserProvider } from '../core/prefs/DataUserProvider';
 import { HolderRegistry } from '../core/holders/HolderRegistry';
+import { Api } from '../core/api/Api';
+import { GetData } from '../core/bloc/EventBloc';
+import { ListOrderBloc } from '../features/orders/ListOrderBloc';
+import { BlocPopup } from '../features/home/BlocPopup';
 
 const registered = new WeakSet<HolderRegistry>();
 
@@ -12,6 +16,14 @@ export function registerAppHolders(registry: HolderRegistry = HolderRegistry.ins
   registered.add(registry);
   // 1 BlocListAddress, 2 PartnerBloc: not registered yet
   registry.register('DataUserProvider', () => new DataUserProvider());
-  // 4 ListOrderBloc, 5 ProfileBloc, 6 BankBloc, 7 BlocPopup, 8 DetailOrderBloc, 9 ChatRoomCubit,
-  // 10 BlocCountChat, 11 GetUserChat, 12 BlocCountNotifi: not registered yet
+  // The shared order-list request is added by order management, which owns it.
+  registry.register('ListOrderBloc', () => new ListOrderBloc(Api.instance));
+  // 5 ProfileBloc, 6 BankBloc: not registered yet
+  registry.register('BlocPopup', () => {
+    const bloc = new BlocPopup(Api.instance);
+    void bloc.add(new GetData());
+    return bloc;
+  });
+  // 8 DetailOrderBloc, 9 ChatRoomCubit, 10 BlocCountChat, 11 GetUserChat, 12 BlocCountNotifi:
+  // not registered yet
 }

@@ -37,3 +37,9 @@ export class BlocPopup extends Bloc<EventBloc, StateBloc> {
     }
   }
 }
+
+declare module '../../core/holders/HolderMap' {
+  interface HolderMap {
+    BlocPopup: BlocPopup;
+  }
+}

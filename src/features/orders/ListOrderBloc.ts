@@ -51,3 +51,9 @@ export class ListOrderBloc extends Bloc<EventBloc, StateBloc> {
     }
   }
 }
+
+declare module '../../core/holders/HolderMap' {
+  interface HolderMap {
+    ListOrderBloc: ListOrderBloc;
+  }
+}

@@ -188,11 +188,8 @@ describe('request shape', () => {
     await logIn('tok-123456789');
     const calls = captureFetch(ok());
     await api.postAsync('/api/v2/x', {}, true);
-    const headers = [...new Headers(calls[0].init.headers).entries()];
-    expect(headers).toEqual([
-      ['authorization', 'Bearer tok-123456789'],
-      ['content-type', 'application/json'],
-    ]);
+    expect(calls[0].init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok-123456789' });
+    expect(Object.keys(calls[0].init.headers!)).toEqual(['Content-Type', 'Authorization']);
     expect(calls[0].init.body).toBe('{}');
   });
 
@@ -201,7 +198,7 @@ describe('request shape', () => {
     const file = new Blob(['png'], { type: 'image/png' });
     await api.postAsync('/include/upload.php', { a: 1, b: null, file }, false, { hasForm: true, domain: 'http://chat.test' });
     expect(calls[0].url).toBe('http://chat.test/include/upload.php');
-    expect(new Headers(calls[0].init.headers).has('content-type')).toBe(false);
+    expect(calls[0].init.headers).toEqual({});
     const form = calls[0].init.body as FormData;
     expect([form.get('a'), form.get('b'), (form.get('file') as Blob).size]).toEqual(['1', '', 3]);
   });

@@ -146,11 +146,12 @@ export class Api {
     Api.delayPage.debounce(() => forcedLogout());
   }
 
-  private headers(isToken: boolean, hasForm: boolean): Headers {
-    const headers = new Headers();
+  /** "Content-Type" first, then the token; a plain record keeps that order. */
+  private headers(isToken: boolean, hasForm: boolean): Record<string, string> {
+    const headers: Record<string, string> = {};
     // A multipart post gets its content type (with the boundary) from the browser.
-    if (!hasForm) headers.set('Content-Type', 'application/json');
-    if (isToken) headers.set('Authorization', 'Bearer ' + safeRead(() => SharedPrefs.readString(SharePrefsKey.token), ''));
+    if (!hasForm) headers['Content-Type'] = 'application/json';
+    if (isToken) headers.Authorization = 'Bearer ' + safeRead(() => SharedPrefs.readString(SharePrefsKey.token), '');
     return headers;
   }
 

@@ -97,8 +97,8 @@ export class Api {
 
   /** GET the back end's base address + path; returns the decoded envelope, error statuses included. */
   async getAsync(path: string, isToken = false): Promise<ApiAnswer> {
-    const answer = await this.send(this.baseUrl + path, { method: 'GET', headers: this.headers(isToken, false) });
-    return this.checkAnswer(path, answer);
+    const url = this.baseUrl + path;
+    return this.checkAnswer(path, url, await this.send(url, { method: 'GET', headers: this.headers(isToken, false) }));
   }
 
   /**
@@ -113,13 +113,14 @@ export class Api {
     options: { domain?: string; hasForm?: boolean } = {},
   ): Promise<T> {
     const { domain, hasForm = false } = options;
-    const answer = await this.send((domain ?? this.baseUrl) + path, {
+    const url = (domain ?? this.baseUrl) + path;
+    const answer = await this.send(url, {
       method: 'POST',
       headers: this.headers(isToken, hasForm),
       body: hasForm ? formOf(body) : JSON.stringify(body),
     });
     if (domain !== undefined && domain === this.chatBaseUrl) return answer.text as T;
-    return this.checkAnswer(path, answer) as T;
+    return this.checkAnswer(path, url, answer) as T;
   }
 
   /** The text to show for an error caught by a bloc; reports it unless the user caused it. */
@@ -181,11 +182,11 @@ export class Api {
   }
 
   /** Reports and log-outs of an answer that arrived; returns it. */
-  private checkAnswer(path: string, answer: Answer): ApiAnswer {
+  private checkAnswer(path: string, url: string, answer: Answer): ApiAnswer {
     if (!isObject(answer.body)) {
       // The back end always sends an object; anything else is a failure, not an empty success.
       console.log(`${LINE} error: [${answer.status}] >> ${path} >> ${this.redact(answer.text)}`);
-      throw new ApiError(new ModelApiError(''), answer.status, pathOf(absoluteUrl(this.baseUrl + path)), true, answer.text);
+      throw new ApiError(new ModelApiError(''), answer.status, pathOf(absoluteUrl(url)), true, answer.text);
     }
     const body = answer.body as ApiAnswer;
     if (statusOf(body) <= 399 && answer.status <= 399) return body;

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../core/bloc/Bloc';
 import { BlocStatus, CubitState } from '../core/bloc/CubitState';
 import { InitData, LoadFail, LoadSuccess, Loading, StateBloc } from '../core/bloc/StateBloc';
-import { useBlocState, useOwnedBloc } from '../core/bloc/hooks';
+import { useBlocState } from '../core/bloc/hooks';
 import { ItemListEmpty } from './ItemListEmpty';
 import { ItemLoadPage } from './ItemLoadPage';
 import { LoadPageCubit } from './LoadPageCubit';
@@ -27,9 +27,8 @@ class ScriptedBloc extends Bloc<'load', StateBloc> {
 }
 
 function Screen({ bloc }: { bloc: ScriptedBloc }) {
-  const owned = useOwnedBloc(() => bloc);
-  const state = useBlocState(owned);
-  return <main>{ItemLoadPage(state, <p>{String((state as LoadSuccess<string>).data)}</p>, { onTapErr: () => void owned.add('load') })}</main>;
+  const state = useBlocState(bloc);
+  return <main>{ItemLoadPage(state, <p>{String((state as LoadSuccess<string>).data)}</p>, { onTapErr: () => void bloc.add('load') })}</main>;
 }
 
 const spinner = () => document.querySelector('.adm-spin-loading');

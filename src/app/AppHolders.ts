@@ -4,6 +4,8 @@ import { Api } from '../core/api/Api';
 import { GetData } from '../core/bloc/EventBloc';
 import { ListOrderBloc } from '../features/orders/ListOrderBloc';
 import { BlocPopup } from '../features/home/BlocPopup';
+import { LogoutHooks } from '../core/api/LogoutHooks';
+import { ProfileBloc } from '../features/accounts/profile/ProfileBloc';
 
 const registered = new WeakSet<HolderRegistry>();
 
@@ -18,7 +20,14 @@ export function registerAppHolders(registry: HolderRegistry = HolderRegistry.ins
   registry.register('DataUserProvider', () => new DataUserProvider());
   // The shared order-list request is added by order management, which owns it.
   registry.register('ListOrderBloc', () => new ListOrderBloc(Api.instance));
-  // 5 ProfileBloc, 6 BankBloc: not registered yet
+  registry.register('ProfileBloc', () => {
+    const bloc = new ProfileBloc(Api.instance);
+    // A forced log-out drops the kept record too, so no one sees the last user's balance.
+    LogoutHooks.addCleanup(() => bloc.clear());
+    void bloc.add(new GetData());
+    return bloc;
+  });
+  // 6 BankBloc: not registered yet
   registry.register('BlocPopup', () => {
     const bloc = new BlocPopup(Api.instance);
     void bloc.add(new GetData());

@@ -221,6 +221,16 @@ describe('actions', () => {
     expect(snackbars).toEqual([['Sao chép', 'Đã sao chép thành công']]);
   });
 
+  it('copy still shows the snackbar where the browser has no clipboard', () => {
+    Const.setHooks({
+      writeClipboard: () => {
+        throw new TypeError("Cannot read properties of undefined (reading 'writeText')");
+      },
+    });
+    expect(() => Const.copy('QV0001')).not.toThrow();
+    expect(snackbars).toHaveLength(1);
+  });
+
   it('checkLogin runs the action when somebody is logged in', async () => {
     await SharedPrefs.saveBool('login_1', true);
     const push = vi.spyOn(AppNavigator.instance, 'pushNamed');

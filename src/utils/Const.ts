@@ -174,7 +174,13 @@ export const Const = {
 
   /** Puts the text on the clipboard (not awaited) and says so in a snackbar. */
   copy(text: string): void {
-    hooks.writeClipboard(text).catch((error) => console.log('copy failed', error));
+    // Without a secure context there is no clipboard at all: that must not stop the snackbar.
+    const failed = (error: unknown) => console.log('copy failed', error);
+    try {
+      hooks.writeClipboard(text).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
     hooks.showSnackbar('Sao chép', 'Đã sao chép thành công');
   },
 

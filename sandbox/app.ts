@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth.ts';
 import { homeRoutes } from './routes/home.ts';
 import { ordersRoutes } from './routes/orders.ts';
 import { walletRoutes } from './routes/wallet.ts';
+import { bankRoutes } from './routes/bank.ts';
 import { areasRoutes } from './routes/areas.ts';
 import { addressRoutes } from './routes/address.ts';
 import { contactsRoutes } from './routes/contacts.ts';
@@ -56,6 +57,7 @@ export function createSandboxApp(): Hono {
   // Before any "/api/v2/order/:id" route, so "/api/v2/order/report" is not read as an id.
   ordersRoutes(app);
   walletRoutes(app);
+  bankRoutes(app);
   // Before "/api/v2/address" so the search is not taken for an address path.
   areasRoutes(app);
   addressRoutes(app);

@@ -66,6 +66,15 @@ export const settings = {
   firebaseMessagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID', ''),
   firebaseVapidKey: text('VITE_FIREBASE_VAPID_KEY', ''),
 
+  /** Push messages: "sandbox" (the sandbox's control endpoint), "browser" (web messaging), "native" (the Capacitor plug-in). */
+  pushPort: text('VITE_PUSH_PORT', text('VITE_PLATFORM', 'sandbox')),
+  /** Patch check: "sandbox" (its control switch) or "browser" (the service-worker update). */
+  patchPort: text('VITE_PATCH_PORT', text('VITE_PLATFORM', 'sandbox')),
+  /** A patch check that has not settled after this many milliseconds counts as failed. */
+  patchCheckTimeoutMs: int('VITE_PATCH_CHECK_TIMEOUT_MS', 10_000),
+  /** How often the sandbox push port asks the sandbox for new messages. */
+  sandboxPushPollMs: int('VITE_SANDBOX_PUSH_POLL_MS', 800),
+
   /** Where the start-up error screen sends its report. */
   supportEmail: text('VITE_SUPPORT_EMAIL', 'hotro@quorvi.vn'),
   /** The service's web site (terms page, invite links): base address without a trailing "/". */

@@ -1,18 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { InputFormatter } from '../../ui/InputFormatter';
 import { TextController } from '../../ui/TextController';
+import { SharedPrefs, memoryBackend } from '../../core/prefs/SharedPrefs';
 import { itemInput } from './itemInput';
+
+const field = (label: string) => within(screen.getByRole('group', { name: label })).getByRole('textbox') as HTMLInputElement;
 
 describe('itemInput', () => {
   it('a row with onTap stays read-only even with readOnly false, and one tap anywhere runs the action once', async () => {
     const onTap = vi.fn();
     const controller = new TextController('Vietcombank');
     render(itemInput('Ngân hàng', { controller, onTap, readOnly: false }));
-    const field = screen.getByLabelText('Ngân hàng') as HTMLInputElement;
-    expect(field.readOnly).toBe(true);
-    await userEvent.type(field, 'x');
+    const input = field('Ngân hàng');
+    expect(input.readOnly).toBe(true);
+    await userEvent.type(input, 'x');
     expect(controller.text).toBe('Vietcombank');
     await userEvent.click(screen.getByText('Ngân hàng'));
     expect(onTap).toHaveBeenCalledTimes(2);
@@ -26,14 +29,14 @@ describe('itemInput', () => {
     ['its own hint', { hint: 'Đang cập nhật' }, 'Đang cập nhật'],
   ])('shows %s', (_, options, shown) => {
     render(itemInput('Email', options));
-    expect((screen.getByLabelText('Email') as HTMLInputElement).placeholder).toBe(shown);
+    expect(field('Email').placeholder).toBe(shown);
   });
 
   it('writes typed text through its formatters into the caller controller', async () => {
     const controller = new TextController();
     const onChanged = vi.fn();
     render(itemInput('Số tài khoản', { controller, onChanged, inputFormatters: [InputFormatter.digitsOnly] }));
-    await userEvent.type(screen.getByLabelText('Số tài khoản'), '12a3');
+    await userEvent.type(field('Số tài khoản'), '12a3');
     expect(controller.text).toBe('123');
     expect(onChanged).toHaveBeenLastCalledWith('123');
   });
@@ -50,13 +53,14 @@ describe('itemInput', () => {
     [false, 'text', 'password'],
   ])('with showPass and obscureText %s the text starts as %s and the eye flips it', async (obscureText, first, after) => {
     render(itemInput('Mật khẩu', { showPass: true, obscureText }));
-    const field = screen.getByLabelText('Mật khẩu') as HTMLInputElement;
-    expect(field.type).toBe(first);
+    const input = within(screen.getByRole('group', { name: 'Mật khẩu' })).getByDisplayValue('') as HTMLInputElement;
+    expect(input.type).toBe(first);
     await userEvent.click(screen.getByRole('button', { name: /mật khẩu/ }));
-    expect(field.type).toBe(after);
+    expect(input.type).toBe(after);
   });
 
-  it('puts the code button after the field only with isOtp, and runs getCode from it', async () => {
+  it('puts the code button after the field only with isOtp, and runs getCode for the stored phone', async () => {
+    SharedPrefs.load(memoryBackend({ phone: JSON.stringify('0912345678') }));
     const getCode = vi.fn();
     const { rerender } = render(itemInput('Mã xác minh', { getCode }));
     expect(screen.queryByRole('button', { name: /Lấy mã/ })).toBeNull();
@@ -67,7 +71,7 @@ describe('itemInput', () => {
 
   it('greys label, colon and text alike with a grey colorText', () => {
     render(itemInput('Mã đơn', { colorText: 'rgb(130, 130, 130)', readOnly: true }));
-    for (const node of [screen.getByText('Mã đơn'), screen.getByText(':'), screen.getByLabelText('Mã đơn')])
-      expect((node as HTMLElement).style.color).toBe('rgb(130, 130, 130)');
+    for (const node of [screen.getByText('Mã đơn'), screen.getByText(':')]) expect(node.style.color).toBe('rgb(130, 130, 130)');
+    expect((field('Mã đơn').closest('.adm-input') as HTMLElement).style.getPropertyValue('--color')).toBe('rgb(130, 130, 130)');
   });
 });

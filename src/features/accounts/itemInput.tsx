@@ -1,8 +1,11 @@
-import { useState, type CSSProperties, type ReactElement } from 'react';
-import { Icons } from '../../ui/Icons';
-import { InputFormatter } from '../../ui/InputFormatter';
-import { inputModeOf, type KeyboardType } from '../../ui/KeyboardType';
-import { useControllerText, useTextController, type TextController } from '../../ui/TextController';
+import type { CSSProperties, ReactElement } from 'react';
+import type { InputFormatter } from '../../ui/InputFormatter';
+import { InputText4 } from '../../ui/InputText4';
+import { ItemResendFireBase } from '../../ui/ItemResendFireBase';
+import type { KeyboardType } from '../../ui/KeyboardType';
+import { AppColors } from '../../ui/theme/AppColors';
+import { StyleApp } from '../../ui/theme/StyleApp';
+import { useTextController, type TextController } from '../../ui/TextController';
 
 export interface ItemInputOptions {
   /** Colour of the label, the colon and the field's text (CSS colour). */
@@ -19,36 +22,19 @@ export interface ItemInputOptions {
   inputFormatters?: readonly InputFormatter[];
   keyboardType?: KeyboardType;
   textAlign?: 'left' | 'right' | 'center';
-  /** Puts the code request button after the field. */
+  /** Puts the code request button after the field; it checks the signed-in user's phone. */
   isOtp?: boolean;
-  getCode?: () => void;
+  getCode?: () => unknown;
 }
 
-const GREY = '#828282';
-const LINE = 'rgba(130, 130, 130, 0.2)';
-
-const labelStyle = (color: string): CSSProperties => ({ fontWeight: 700, fontSize: 14, color, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' });
-
-// The text belongs to the caller's controller; the row only writes edits into it.
-function setText(controller: TextController, text: string) {
-  controller.text = text;
-}
+const LINE = AppColors.fromArgb(0x33828282);
+const noop = () => undefined;
 
 function ItemInputRow({ label, options }: { label: string; options: ItemInputOptions }) {
   const own = useTextController();
-  const controller = options.controller ?? own;
-  const text = useControllerText(controller);
-  const [hidden, setHidden] = useState(options.obscureText ?? false);
-  const { onTap, colorText = 'black', hint = '...', textAlign = 'left' } = options;
-  const readOnly = onTap !== undefined || options.readOnly === true;
-
-  const change = (next: string) => {
-    const kept = InputFormatter.apply(options.inputFormatters, next, controller.text);
-    setText(controller, kept);
-    options.onChanged?.(kept);
-  };
-
-  const tapRow = onTap
+  const { onTap, colorText = '#000000', hint = '...', textAlign = 'left' } = options;
+  const text: CSSProperties = { ...StyleApp.textStyle700({ color: colorText, fontSize: 14 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  const tap = onTap
     ? {
         role: 'button',
         tabIndex: 0,
@@ -61,12 +47,10 @@ function ItemInputRow({ label, options }: { label: string; options: ItemInputOpt
         },
       }
     : {};
-
   return (
     <div
-      className="item-input"
-      data-label={label}
-      {...tapRow}
+      {...tap}
+      aria-label={onTap ? label : undefined}
       style={{
         boxSizing: 'border-box',
         height: 50,
@@ -74,69 +58,33 @@ function ItemInputRow({ label, options }: { label: string; options: ItemInputOpt
         alignItems: 'center',
         borderBottom: `1px solid ${LINE}`,
         cursor: onTap ? 'pointer' : undefined,
-        WebkitTapHighlightColor: onTap ? 'rgba(0,0,0,0.08)' : undefined,
+        WebkitTapHighlightColor: onTap ? 'rgba(0, 0, 0, 0.08)' : undefined,
       }}
     >
-      <div style={{ flex: 1, minWidth: 0, ...labelStyle(colorText) }}>{label}</div>
-      <div style={labelStyle(colorText)}>:</div>
+      <div style={{ flex: 1, minWidth: 0, ...text }}>{label}</div>
+      <div style={text}>:</div>
       <div style={{ width: 10, flex: 'none' }} />
-      <div style={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-          <input
-            aria-label={label}
-            value={text}
-            placeholder={hint}
-            readOnly={readOnly}
-            tabIndex={onTap ? -1 : undefined}
-            type={hidden ? 'password' : 'text'}
-            inputMode={inputModeOf(options.keyboardType)}
-            onChange={(event) => change(event.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              padding: '15px 0',
-              fontSize: 14,
-              fontWeight: 400,
-              fontFamily: 'inherit',
-              color: colorText,
-              textAlign,
-              cursor: onTap ? 'pointer' : undefined,
-            }}
+      <div role="group" aria-label={label} style={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <InputText4
+            controller={options.controller ?? own}
+            hint={hint}
+            colorTexxt={colorText}
+            horizontal={0}
+            keyboardType={options.keyboardType}
+            inputFormatters={options.inputFormatters}
+            textAlign={textAlign}
+            readOnly={options.readOnly}
+            // The row runs the tap; the field only needs to know it is a button (read-only, arrow).
+            onTap={onTap ? noop : undefined}
+            onChanged={options.onChanged}
+            obscureText={options.obscureText}
+            showPass={options.showPass}
           />
-          {onTap ? (
-            <Icons.navigateNext color="#E0E0E0" />
-          ) : options.showPass ? (
-            <button
-              type="button"
-              aria-label={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
-              onClick={() => setHidden((h) => !h)}
-              style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
-            >
-              {hidden ? <Icons.eyeOff size={18} color="black" /> : <Icons.eye size={18} color="black" />}
-            </button>
-          ) : null}
         </div>
-        {options.isOtp ? <OtpButton getCode={options.getCode} /> : null}
+        {options.isOtp && <ItemResendFireBase getCode={options.getCode ?? noop} />}
       </div>
     </div>
-  );
-}
-
-function OtpButton({ getCode }: { getCode?: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={(event) => {
-        event.stopPropagation();
-        getCode?.();
-      }}
-      style={{ width: 100, margin: '5px 0 5px 8px', padding: '8px 10px', borderRadius: 10, border: `0.5px solid ${GREY}`, background: 'white', fontWeight: 700 }}
-    >
-      Lấy mã
-    </button>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScreenRegistry, noArgument, screen, type AnyScreenEntry, type RouteTable } from './ScreenRegistry';
+import { ScreenRegistry, argument, isInteger, noArgument, screen, type AnyScreenEntry, type RouteTable } from './ScreenRegistry';
 
 /**
  * Every screen, once, by its class name, with the lazy import of its module and the props built
@@ -8,7 +8,23 @@ import { ScreenRegistry, noArgument, screen, type AnyScreenEntry, type RouteTabl
  */
 export const screenEntries: Record<string, AnyScreenEntry> = {
   ScreenHome: screen(() => import('../features/home/ScreenHome').then((m) => m.ScreenHome), noArgument),
+  Login: screen(() => import('../features/accounts/login/Login').then((m) => m.Login), noArgument),
+  Registrantion: screen(() => import('../features/accounts/signup/Registrantion').then((m) => m.Registrantion), argument('type', isInteger)),
+  ForGotPass: screen(() => import('../features/accounts/password/ForGotPass').then((m) => m.ForGotPass), noArgument),
+  ChangePassword: screen(() => import('../features/accounts/password/ChangePassword').then((m) => m.ChangePassword), noArgument),
+  ScreenProfile: screen(() => import('../features/accounts/profile/ScreenProfile').then((m) => m.ScreenProfile), noArgument),
+  DetailContent: screen<{ title: string; content: string }>(() => import('../features/home/DetailContent').then((m) => m.DetailContent), texts('title', 'content')),
+  DetailHdsd: screen<{ type: string; title: string }>(() => import('../features/home/DetailHdsd').then((m) => m.DetailHdsd), texts('type', 'title')),
 };
+
+/** Screens opened with a record of texts, e.g. { type, title }. */
+function texts<K extends string>(...keys: K[]) {
+  return (args: unknown): Record<K, string> | null => {
+    if (typeof args !== 'object' || args === null) return null;
+    const record = args as Record<string, unknown>;
+    return keys.every((key) => typeof record[key] === 'string') ? (Object.fromEntries(keys.map((key) => [key, record[key]])) as Record<K, string>) : null;
+  };
+}
 
 /** The fixed notice that "/order-success" gives the success screen with the created order. */
 export const ORDER_SUCCESS_NOTICE =

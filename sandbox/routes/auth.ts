@@ -8,20 +8,22 @@ import type { SandboxUser } from '../seed/seed.ts';
 // phone verification that stands in for the real phone-auth service.
 
 const HASH_KEY = 'password_hash';
-const SECRET_KEYS = new Set(['password', HASH_KEY, 'device_token', 'is_online']);
+const SECRET_KEYS = new Set(['password', HASH_KEY, 'device_token', 'is_online', 'verification_code', 'new_email_verificiation_code']);
 const PHONE = /^0\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const CODE_TTL_MS = 5 * 60_000;
 
-/** The user type, whichever key the seed spells it with. */
-export function userTypeOf(user: SandboxUser): string {
-  return String(user.type ?? user.user_type ?? '');
+function userTypeOf(user: SandboxUser): string {
+  return String(user.user_type ?? '');
 }
 
-/** The user record as the back end sends it: never the password, its hash or the device token. */
+/**
+ * The user record of the account answers: never the password, its hash, codes or the device
+ * token. The app reads the user type of these answers under "type".
+ */
 export function publicUser(user: SandboxUser): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(user)) if (!SECRET_KEYS.has(key) && key !== 'user_type') out[key] = value;
+  for (const [key, value] of Object.entries(user)) if (!SECRET_KEYS.has(key)) out[key] = value;
   out.type = userTypeOf(user);
   return out;
 }
@@ -113,7 +115,7 @@ async function login(c: Context) {
   const body = await readBody(c);
   const user = findByPhone(body.phone);
   if (!user || !checkPassword(user, body.password)) return fail(c, 'Tài khoản hoặc mật khẩu không chính xác', 401);
-  user.device_token = body.device_token ?? null;
+  user.device_token = typeof body.device_token === 'string' ? body.device_token : null;
   return ok(c, { user: publicUser(user), access_token: openSession(user.id) }, { message: 'Đăng nhập thành công' });
 }
 
@@ -145,7 +147,7 @@ async function signup(c: Context) {
     referral_code: newReferralCode(),
     balance: 0,
     // A new account waits for the operator to activate it.
-    trelk_api_user: null,
+    trelk_api_user: '',
     created_at: serverTime(),
   };
   setPassword(user, body.password);
@@ -238,7 +240,7 @@ async function phoneVerify(c: Context) {
   if (!verification) return c.json({ error: 'auth/invalid-verification-id' });
   if (verification.expiresAt < now()) return c.json({ error: 'auth/code-expired' });
   if (verification.code !== body.code) return c.json({ error: 'auth/invalid-verification-code' });
-  state.verifications.delete(verification.id);
+  // Like the real service, a proven code stays usable until it expires (a refused change may be retried).
   state.signedIn = verification.phoneNumber;
   return c.json({ user: { uid: 'sandbox-' + verification.phoneNumber, phoneNumber: verification.phoneNumber } });
 }

@@ -9,7 +9,7 @@ import { ScreenRegistry, argument, isInteger, noArgument, screen, type AnyScreen
 export const screenEntries: Record<string, AnyScreenEntry> = {
   ScreenHome: screen(() => import('../features/home/ScreenHome').then((m) => m.ScreenHome), noArgument),
   Login: screen(() => import('../features/accounts/login/Login').then((m) => m.Login), noArgument),
-  Registrantion: screen(() => import('../features/accounts/signup/Registrantion').then((m) => m.Registrantion), argument('type', isInteger)),
+  Registrantion: screen<{ type: number }>(() => import('../features/accounts/signup/Registrantion').then((m) => m.Registrantion), argument('type', isInteger)),
   ForGotPass: screen(() => import('../features/accounts/password/ForGotPass').then((m) => m.ForGotPass), noArgument),
   ChangePassword: screen(() => import('../features/accounts/password/ChangePassword').then((m) => m.ChangePassword), noArgument),
   ScreenProfile: screen(() => import('../features/accounts/profile/ScreenProfile').then((m) => m.ScreenProfile), noArgument),

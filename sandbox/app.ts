@@ -5,6 +5,7 @@ import { readBody, tokenMode } from './http.ts';
 import { resetStore, runInScope } from './store.ts';
 import { telegramRoutes } from './telegram.ts';
 import { authRoutes } from './routes/auth.ts';
+import { shellRoutes } from './routes/shell.ts';
 import { homeRoutes } from './routes/home.ts';
 import { ordersRoutes } from './routes/orders.ts';
 import { walletRoutes } from './routes/wallet.ts';
@@ -53,6 +54,7 @@ export function createSandboxApp(): Hono {
 
   telegramRoutes(app);
   authRoutes(app);
+  shellRoutes(app);
   homeRoutes(app);
   // Before any "/api/v2/order/:id" route, so "/api/v2/order/report" is not read as an id.
   ordersRoutes(app);

@@ -1,0 +1,22 @@
+import { LogoutHooks } from '../core/api/LogoutHooks';
+import { AppNavigator } from '../core/nav/AppNavigator';
+import { Snackbar } from '../core/nav/Snackbar';
+import { FirebaseNotifi } from '../core/platform/FirebaseNotifi';
+import { installBlocFeedback } from '../ui/installBlocFeedback';
+import { Const } from '../utils/Const';
+import { registerAppHolders } from './AppHolders';
+import { ScSplash } from './ScSplash';
+import { screenRegistry } from './screens';
+
+/** Wires the shell into core before it is mounted: names, holders, overlays, log-out clean-ups. */
+export function installShell(nav: AppNavigator = AppNavigator.instance): void {
+  nav.setResolver(screenRegistry.resolver());
+  nav.onUnresolved = (request) => console.log('Không mở được màn hình', request.by, request.name, request.args);
+  registerAppHolders();
+  installBlocFeedback();
+  const showSnackbar = (title: string, message: string) => void Snackbar.show({ title, message, position: 'bottom' });
+  LogoutHooks.set({ showSnackbar });
+  Const.setHooks({ showSnackbar });
+  LogoutHooks.addCleanup(({ userType }) => FirebaseNotifi.unsubscribeFromTopic(userType));
+  if (nav.routes.length === 0) void nav.push(() => <ScSplash />, { name: 'ScSplash' });
+}

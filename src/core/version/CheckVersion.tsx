@@ -1,0 +1,62 @@
+import { AppNavigator } from '../nav/AppNavigator';
+import { useRoute } from '../nav/navHooks';
+import { packageInfo } from '../platform/packageInfo';
+import { settings } from '../settings';
+import { Const } from '../../utils/Const';
+import { compareVersions } from './compareVersions';
+import type { ModelVersion } from './ModelVersion';
+import './versionDialog.css';
+
+const STORE_VERSION = /,\[\[\["([0-9,.]*)"]],/;
+
+function UpdateDialog({ appName, installed, store }: { appName: string; installed: string; store: ModelVersion }) {
+  const route = useRoute();
+  return (
+    <div className="version-dialog">
+      <h2 className="version-dialog-title">Cập nhật</h2>
+      <p className="version-dialog-text">
+        {`Đã có phiên bản mới của ${appName}.\nPhiên bản ${store.version} đã sẵn sàng.\nBạn đang dùng ${installed}.`}
+      </p>
+      <div className="version-dialog-actions">
+        <button type="button" onClick={() => route && AppNavigator.instance.removeRoute(route)}>
+          Đóng
+        </button>
+        <button type="button" onClick={() => void Const.callLaunch(new URL(store.url, location.href).href)}>
+          Cập nhật
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Compares the installed version with the store's and offers the update when the store's is newer. */
+export const CheckVersion = {
+  /** No value when the page answers with another status than 200; throws when it holds no version. */
+  async getAndroidStoreVersion(url = settings.storePageUrl): Promise<ModelVersion | undefined> {
+    const response = await fetch(url);
+    if (response.status !== 200) return undefined;
+    const match = STORE_VERSION.exec(await response.text());
+    if (!match) throw new Error('no version on the store page');
+    return { url, version: match[1] ?? '1.0.0' };
+  },
+
+  /** Never fails: every failure is only written to the console. */
+  async check(): Promise<void> {
+    try {
+      const { appName, version: installed } = await packageInfo();
+      const store = await CheckVersion.getAndroidStoreVersion();
+      if (!store) throw new Error('store page not available');
+      const order = compareVersions(installed, store.version);
+      console.log('version loca ' + installed);
+      console.log('version store ' + store.version);
+      if (installed !== store.version && order < 0) {
+        void AppNavigator.instance.push(() => <UpdateDialog appName={appName} installed={installed} store={store} />, {
+          kind: 'dialog',
+          name: 'CheckVersion',
+        });
+      }
+    } catch (error) {
+      console.log(error instanceof Error ? error.message : String(error));
+    }
+  },
+};

@@ -1,0 +1,82 @@
+// Home banners, news posts, the user guide and the points programmes.
+import type { ModelBannerWire } from '../../src/models/ModelBanner.ts';
+import type { ModelHdsdWire } from '../../src/models/ModelHdsd.ts';
+import type { ModelNewsWire } from '../../src/models/ModelNews.ts';
+import type { ModelPointWire } from '../../src/models/ModelPoint.ts';
+import { serverTime } from './walletSeed.ts';
+
+/** A banner; "subject" (a user type) limits it to that audience, none means everyone. */
+export type SandboxBanner = ModelBannerWire & { id: number; subject?: string };
+/** A news post for one user type. */
+export type SandboxNews = ModelNewsWire & { id: number; type: string };
+/** A points programme; "user_points" holds each user's points by user id. */
+export type SandboxPoint = ModelPointWire & { id: number; user_points: Record<string, number> };
+
+export function createBanners(): SandboxBanner[] {
+  return [
+    { id: 1, name: 'Giảm 20% phí giao hàng nội thành', image: '/__sandbox/files/popup.svg', type: 'content', link: null, content: '<h3>Ưu đãi tháng này</h3><p>Giảm 20% phí giao hàng cho mọi đơn nội thành Hà Nội và TP Hồ Chí Minh.</p>' },
+    { id: 2, name: 'Giao hàng Tết an toàn', image: '/__sandbox/files/popup.svg', type: 'link', link: 'https://quorvi.vn/giao-hang-tet', content: null },
+    { id: 3, name: 'Trở thành cộng tác viên Quorvi', image: '/__sandbox/files/popup.svg', type: 'content', link: null, content: '<p>Giới thiệu cửa hàng, nhận hoa hồng trên từng đơn.</p>', subject: 'kol' },
+    { id: 4, name: 'Chính sách đại lý', image: '/__sandbox/files/popup.svg', type: 'link', link: 'https://quorvi.vn/dai-ly', content: null, subject: 'employee' },
+  ];
+}
+
+export function createNews(now: number): SandboxNews[] {
+  const posts: Array<[type: string, title: string, text: string]> = [
+    ['kol', 'Tuyển cộng tác viên giới thiệu shop', 'Hoa hồng đến 5% phí vận chuyển cho mỗi đơn của shop bạn giới thiệu.'],
+    ['kol', 'Mẹo chốt đơn cho cộng tác viên mới', 'Năm bước giúp shop của bạn lên đơn đều đặn mỗi ngày.'],
+    ['kol', 'Bảng giá giao hàng mới từ tháng 12', 'Giá giao nội tỉnh chỉ từ 16.500đ.'],
+    ['employee', 'Chương trình thi đua đại lý quý IV', 'Thưởng thêm cho đại lý có trên 20 cộng tác viên hoạt động.'],
+    ['employee', 'Hướng dẫn quản lý cộng tác viên', 'Theo dõi đơn và hoa hồng của từng cộng tác viên ngay trên ứng dụng.'],
+    ['customer', 'Quorvi mở thêm 30 bưu cục tại miền Trung', 'Nhận và gửi hàng gần bạn hơn tại Đà Nẵng, Huế và Nha Trang.'],
+  ];
+  return posts.map(([type, title, text], k) => ({
+    id: k + 1,
+    type,
+    title,
+    icon: '/__sandbox/files/popup.svg',
+    content_text: text,
+    images: k % 2 === 0 ? ['/__sandbox/files/popup.svg', null, '/__sandbox/files/popup.svg'] : ['/__sandbox/files/popup.svg'],
+    content: `<p>${text}</p>`,
+    url: `https://quorvi.vn/tin-tuc/${k + 1}`,
+    created_at: serverTime(now - (k + 1) * 2 * 86400_000),
+  }));
+}
+
+export function createGuides(): ModelHdsdWire[] {
+  const stamp = '2026-01-10T02:00:00.000000Z';
+  const entries: Array<[type: string, question: string, answer: string]> = [
+    ['customer', 'Làm sao để tạo đơn hàng?', '<p>Chọn <b>Gửi hàng</b>, nhập người gửi, người nhận và thông tin hàng, rồi bấm <b>Gửi</b>.</p>'],
+    ['customer', 'Khi nào tôi nhận được tiền COD?', '<p>Tiền COD được đối soát vào thứ Hai và thứ Năm, chuyển về tài khoản trong 24 giờ.</p>'],
+    ['customer', 'Làm sao để hủy đơn?', '<p>Mở chi tiết đơn và bấm <b>Hủy đơn</b> khi đơn chưa được lấy hàng.</p>'],
+    ['kol', 'Hoa hồng cộng tác viên được tính thế nào?', '<p>Mỗi đơn giao thành công của shop bạn giới thiệu được tính hoa hồng theo phí vận chuyển.</p>'],
+    ['kol', 'Rút tiền hoa hồng như thế nào?', '<p>Vào <b>Rút tiền</b>, nhập số tiền; thuế TNCN 10% được khấu trừ.</p>'],
+    ['employee', 'Đại lý quản lý cộng tác viên ở đâu?', '<p>Vào tab Tài khoản, chọn <b>Danh sách cộng tác viên</b>.</p>'],
+  ];
+  return entries.map(([type, question, answer], k) => ({
+    id: k + 1,
+    question,
+    answer,
+    priority: (k % 3) + 1,
+    type,
+    created_at: stamp,
+    updated_at: stamp,
+  }));
+}
+
+export function createPoints(now: number): SandboxPoint[] {
+  const s = Math.round(now / 1000);
+  const day = 86400;
+  return [
+    {
+      id: 1, title: 'Tích điểm tháng trước', start_time: s - 60 * day, end_time: s - 31 * day, day_number: 30, point_number: 1,
+      point_max: 100, total: 100, status: 0, created_at: serverTime(now - 61 * day * 1000), updated_at: serverTime(now - 31 * day * 1000),
+      user_point: null, user: null, user_points: { 1: 40 },
+    },
+    {
+      id: 2, title: 'Tích điểm đổi quà cuối năm', start_time: s - 20 * day, end_time: s + 40 * day, day_number: 60, point_number: 1,
+      point_max: 200, total: 200, status: 1, created_at: serverTime(now - 21 * day * 1000), updated_at: serverTime(now - 21 * day * 1000),
+      user_point: null, user: null, user_points: { 1: 75, 2: 20, 6: 130 },
+    },
+  ];
+}

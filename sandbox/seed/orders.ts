@@ -1,0 +1,292 @@
+// Courier partners, the demo users' orders in every state with their tracking logs, and the
+// reconciliation bills of the delivered COD orders. Times count back from the moment the store
+// is built, so the period filters (today, seven days, this month) always find orders.
+import type { BillWire } from '../../src/models/Bill.ts';
+import type { LogsWire } from '../../src/models/Logs.ts';
+import type { ModelBillWire } from '../../src/models/ModelBill.ts';
+import type { ModelListOrderWire } from '../../src/models/ModelListOrder.ts';
+import type { PartnerModelWire } from '../../src/models/PartnerModel.ts';
+import type { AreasData } from './areasSeed.ts';
+import type { SandboxUser } from './users.ts';
+import { serverTime } from './walletSeed.ts';
+
+export type SandboxOrder = ModelListOrderWire & { id: number; user_id: number; logs: LogsWire[] };
+export type SandboxBill = ModelBillWire & { id: number; user_id: number; order_ids: number[] };
+
+export function createPartners(now: number): PartnerModelWire[] {
+  const stamp = serverTime(now - 400 * 86400_000);
+  return [
+    { id: 1, name: 'Trelk Express', default: 1, status: 1, created_at: stamp, max_price: '30000000', max_cod: 20000000, updated_at: stamp },
+    { id: 2, name: 'VNPost - Bưu điện Việt Nam', default: 0, status: 1, created_at: stamp, max_price: 10000000, max_cod: '10000000', updated_at: stamp },
+    { id: 3, name: 'Giao Hàng Nhanh', default: 0, status: 1, created_at: stamp, max_price: null, max_cod: null, updated_at: stamp },
+    { id: 4, name: 'Viettel Post', default: 0, status: 1, created_at: stamp, max_price: '5000000.50', max_cod: 5000000, updated_at: stamp },
+    { id: 5, name: 'Ninja Van', default: 0, status: 0, created_at: stamp, max_price: 5000000, max_cod: 5000000, updated_at: stamp },
+  ];
+}
+
+/** What the partner reported at each state, for the tracking log. */
+const STEPS: Record<number, [code: string, description: string, content: string]> = {
+  0: ['-1', 'Lỗi tạo đơn', 'Địa chỉ người nhận không hợp lệ'],
+  1: ['100', 'Tạo đơn thành công', 'Đơn hàng đã được tạo'],
+  2: ['107', 'Đã hủy', 'Người gửi hủy đơn'],
+  3: ['103', 'Đã lấy hàng', 'Bưu tá đã lấy hàng'],
+  4: ['104', 'Đang vận chuyển', 'Hàng đang được chuyển tới kho đích'],
+  5: ['105', 'Đang giao hàng', 'Bưu tá đang giao hàng'],
+  6: ['108', 'Đang chuyển hoàn', 'Hàng đang được chuyển trả người gửi'],
+  7: ['501', 'Giao hàng thành công', 'Người nhận đã nhận hàng'],
+  8: ['504', 'Đã trả hàng', 'Người gửi đã nhận lại hàng'],
+  9: ['510', 'Kiện vấn đề', 'Hàng bị thất lạc, đang xác minh'],
+  10: ['102', 'Lấy hàng thất bại', 'Không liên lạc được người gửi'],
+  11: ['507', 'Giao hàng thất bại', 'Người nhận hẹn giao lại'],
+  12: ['509', 'Hoàn hàng thất bại', 'Không liên lạc được người gửi để trả hàng'],
+  13: ['106', 'Chờ hủy', 'Đơn đang chờ đối tác xác nhận hủy'],
+  14: ['999', 'Cập nhật trạng thái', 'Trạng thái mới từ đối tác'],
+};
+
+/** The codes an order passed through to reach its state. */
+const PATHS: Record<number, number[]> = {
+  0: [0],
+  1: [1],
+  2: [1, 2],
+  3: [1, 3],
+  4: [1, 3, 4],
+  5: [1, 3, 4, 5],
+  6: [1, 3, 4, 5, 11, 6],
+  7: [1, 3, 4, 5, 7],
+  8: [1, 3, 4, 5, 11, 6, 8],
+  9: [1, 3, 4, 9],
+  10: [1, 10],
+  11: [1, 3, 4, 5, 11],
+  12: [1, 3, 4, 5, 11, 6, 12],
+  13: [1, 13],
+  14: [1, 3, 14],
+};
+
+interface Spec {
+  id: number;
+  owner: number;
+  status: number;
+  daysAgo: number;
+  product: string;
+  price: number;
+  cod: number;
+  weight: number;
+  partner: number;
+  /** District id and ward position of the receiver. */
+  to: [number, number];
+  receiver: [string, string];
+  statusPayment?: number;
+  note?: string;
+}
+
+const PRODUCTS: Array<[string, number]> = [
+  ['Áo thun cotton', 150000], ['Giày thể thao', 650000], ['Son môi', 280000], ['Sách "Đắc nhân tâm"', 86000],
+  ['Tai nghe bluetooth', 490000], ['Bánh pía Sóc Trăng', 120000], ['Cà phê hạt 500g', 210000], ['Ốp lưng điện thoại', 60000],
+  ['Nồi chiên không dầu', 1890000], ['Túi xách da', 950000], ['Bộ chăn ga', 720000], ['Trà ô long', 180000],
+  ['Đồng hồ đeo tay', 2300000], ['Kem chống nắng', 320000], ['Balo laptop', 540000],
+];
+const RECEIVERS: Array<[string, string]> = [
+  ['Trần Thị Bình', '0988123456'], ['Lê Văn Cường', '0903456789'], ['Đỗ Thị Lan', '0962345678'], ['Võ Minh Khoa', '0393456781'],
+  ['Ngô Thị Mai', '0705678123'], ['Bùi Văn Hùng', '0834567890'], ['Đặng Thu Hà', '0354123789'], ['Hồ Quang Vinh', '0776543210'],
+];
+const DESTS: Array<[number, number]> = [[760, 2], [492, 3], [304, 10], [916, 1], [5, 4], [778, 8], [474, 11], [568, 5], [1, 11], [303, 7]];
+
+function specs(): Spec[] {
+  const out: Spec[] = [];
+  let id = 100001;
+  // The main account: one order in each of the fifteen states, plus more delivered COD orders for the bills.
+  for (let status = 0; status <= 14; status++) {
+    const [product, price] = PRODUCTS[status];
+    out.push({
+      id: id++, owner: 1, status, daysAgo: status < 3 ? 0 : status, product, price, cod: status % 3 === 0 ? 0 : price,
+      weight: 300 + status * 150, partner: (status % 4) + 1, to: DESTS[status % DESTS.length], receiver: RECEIVERS[status % RECEIVERS.length],
+      statusPayment: status === 7 ? 4 : undefined, note: status === 5 ? 'Gọi trước khi giao' : undefined,
+    });
+  }
+  for (let k = 0; k < 6; k++) {
+    const [product, price] = PRODUCTS[(k * 4) % PRODUCTS.length];
+    out.push({
+      id: id++, owner: 1, status: 7, daysAgo: 8 + k * 4, product, price, cod: price + 20000, weight: 500, partner: 1,
+      to: DESTS[(k + 3) % DESTS.length], receiver: RECEIVERS[(k + 2) % RECEIVERS.length], statusPayment: k < 2 ? 1 : k < 4 ? 3 : 4,
+    });
+  }
+  // The second customer, and the recruited shops (their orders earn the collaborator's commission).
+  const others: Array<[owner: number, status: number, daysAgo: number]> = [
+    [2, 1, 0], [2, 5, 1], [2, 7, 6], [2, 2, 3],
+    [6, 1, 0], [6, 4, 1], [6, 7, 3], [6, 13, 2], [6, 11, 5],
+    [7, 9, 4], [7, 7, 10], [7, 5, 1],
+  ];
+  others.forEach(([owner, status, daysAgo], k) => {
+    const [product, price] = PRODUCTS[(k * 5 + 2) % PRODUCTS.length];
+    out.push({
+      id: id++, owner, status, daysAgo, product, price, cod: price, weight: 400 + k * 100, partner: (k % 3) + 1,
+      to: DESTS[(k + 5) % DESTS.length], receiver: RECEIVERS[(k + 4) % RECEIVERS.length], statusPayment: status === 7 ? 1 : undefined,
+    });
+  });
+  // An order another shop sent to the main account's phone.
+  out.push({ id: id++, owner: 2, status: 5, daysAgo: 1, product: 'Quà sinh nhật', price: 400000, cod: 0, weight: 800, partner: 2, to: [1, 12], receiver: ['Nguyễn Văn An', '0912345678'] });
+  return out;
+}
+
+function placeOf(areas: AreasData, districtId: number, wardIndex: number) {
+  const district = areas.districts.find((d) => d.id === districtId) ?? areas.districts[0];
+  const wards = areas.wards.filter((w) => w.district_id === district.id);
+  const ward = wards[wardIndex % wards.length];
+  const province = areas.provinces.find((p) => p.id === district.province_id)!;
+  return { province, district, ward };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function createOrders(now: number, areas: AreasData, users: SandboxUser[]): SandboxOrder[] {
+  const homes: Record<number, [number, number]> = { 1: [1, 11], 2: [760, 2], 6: [492, 4], 7: [304, 10] };
+  return specs().map((s) => {
+    const owner = users.find((u) => u.id === s.owner)!;
+    const created = now - s.daysAgo * 86400_000 - (s.id % 7 + 1) * 3600_000;
+    const from = placeOf(areas, ...(homes[s.owner] ?? [1, 0]));
+    const to = placeOf(areas, ...s.to);
+    const local = new Date(created + 7 * 3600_000);
+    const deliveryFee = s.weight <= 500 ? 22000 : 22000 + Math.ceil((s.weight - 500) / 500) * 5000;
+    const insuranceFee = s.price >= 1000000 ? Math.round(s.price * 0.005) : 0;
+    const codFee = s.cod > 0 ? Math.max(5000, Math.round(s.cod * 0.01)) : 0;
+    const total = deliveryFee + insuranceFee + codFee;
+    const street = `${(s.id % 180) + 1} ${['Lê Lợi', 'Nguyễn Trãi', 'Trần Phú', 'Hai Bà Trưng', 'Lý Thường Kiệt'][s.id % 5]}`;
+    const path = PATHS[s.status];
+    const logs: LogsWire[] = path.map((code, k) => {
+      const at = created + k * 5 * 3600_000;
+      const [statusCode, description, content] = STEPS[code];
+      return {
+        id: s.id * 10 + k,
+        order_delivery_id: s.id,
+        status_code: statusCode,
+        status_content: content,
+        status_description: description,
+        response: JSON.stringify({ status: statusCode, message: description }),
+        created_time: Math.round(at / 1000),
+        created_at: serverTime(at),
+        updated_at: serverTime(at),
+      };
+    });
+    return {
+      id: s.id,
+      user_id: s.owner,
+      product_name: s.product,
+      product_price: s.price,
+      product_number: 1 + (s.id % 3),
+      collect_amount: s.cod,
+      type: 1,
+      pickup_type: s.id % 2 === 0 ? 1 : 2,
+      service_id: 12491,
+      weight: s.weight,
+      width: 200,
+      height: 100,
+      length: 300,
+      note: s.note ?? null,
+      source_province_id: from.province.id,
+      source_province: from.province.name,
+      source_district_id: from.district.id,
+      source_district: from.district.name,
+      source_ward_id: from.ward.id,
+      source_ward: from.ward.name,
+      source_address: `${(owner.address as string | undefined)?.split(',')[0] ?? street}`,
+      source_name: owner.name,
+      source_phone: owner.phone,
+      dest_province_id: to.province.id,
+      dest_province: to.province.name,
+      dest_district_id: to.district.id,
+      dest_district: to.district.name,
+      dest_ward_id: to.ward.id,
+      dest_ward: to.ward.name,
+      dest_address: street,
+      dest_name: s.receiver[0],
+      dest_phone: s.receiver[1],
+      return_province_id: from.province.id,
+      return_province: from.province.name,
+      return_district_id: from.district.id,
+      return_district: from.district.name,
+      return_ward_id: from.ward.id,
+      return_ward: from.ward.name,
+      return_address: `${(owner.address as string | undefined)?.split(',')[0] ?? street}`,
+      return_name: owner.name,
+      return_phone: owner.phone,
+      partner_id: s.partner,
+      partner_code: s.status === 0 ? null : `QV${s.id}`,
+      partner_status: Number(STEPS[s.status][0]),
+      partner_message: s.status === 0 ? { error: 'INVALID_ADDRESS' } : null,
+      // The back end sends the state as text on some orders and as a number on others.
+      status: s.id % 2 === 0 ? String(s.status) : s.status,
+      status_payment: s.cod > 0 ? (s.statusPayment ?? 0) : 0,
+      partner_status_payment: s.statusPayment === 4 ? 1 : 0,
+      created_time: Math.round(created / 1000),
+      created_day: local.getUTCDate(),
+      creared_month: local.getUTCMonth() + 1,
+      created_year: local.getUTCFullYear(),
+      cancel_time: s.status === 2 ? Math.round((created + 3600_000) / 1000) : 0,
+      cod_fee: codFee,
+      delivery_fee: deliveryFee,
+      insurance_fee: insuranceFee,
+      return_fee: [6, 8, 12].includes(s.status) ? Math.round(deliveryFee / 2) : 0,
+      total_fee: total,
+      customer_total_fee: total,
+      customer_insurance_fee: insuranceFee,
+      customer_delivery_fee: deliveryFee,
+      customer_cod_fee: codFee,
+      bill_id: null,
+      partner_bill_id: null,
+      day: pad(local.getUTCDate()),
+      month: pad(local.getUTCMonth() + 1),
+      year: String(local.getUTCFullYear()),
+      created_at: serverTime(created),
+      updated_at: logs.at(-1)?.created_at ?? serverTime(created),
+      logs,
+    };
+  });
+}
+
+/** Bills of the main account's delivered COD orders that reached reconciliation. */
+export function createBills(now: number, orders: SandboxOrder[]): SandboxBill[] {
+  const settled = orders.filter((o) => o.user_id === 1 && Number(o.status) === 7 && (o.collect_amount ?? 0) > 0 && Number(o.status_payment) >= 3);
+  const groups: Array<[type: string, paymentType: string, orders: SandboxOrder[], daysAgo: number, status: number]> = [
+    ['plus', 'transfer', settled.slice(0, 2), 12, 2],
+    ['plus', 'wallet', settled.slice(2, 3), 6, 2],
+    ['minus', 'wallet', settled.slice(3, 5), 2, 1],
+  ];
+  return groups
+    .filter(([, , list]) => list.length > 0)
+    .map(([type, paymentType, list, daysAgo, status], k) => {
+      const created = now - daysAgo * 86400_000;
+      const totalCod = list.reduce((sum, o) => sum + (o.collect_amount ?? 0), 0);
+      const totalFee = list.reduce((sum, o) => sum + (o.customer_total_fee ?? 0), 0);
+      const bankFee = paymentType === 'transfer' ? 3300 : 0;
+      const customer = type === 'minus' ? totalFee : totalCod - totalFee - bankFee;
+      const id = 501 + k;
+      for (const o of list) o.bill_id = id;
+      return {
+        id,
+        user_id: 1,
+        order_ids: list.map((o) => o.id),
+        order_count: list.length,
+        created_time: Math.round(created / 1000),
+        payment_time: status === 2 ? Math.round((created + 86400_000) / 1000) : 0,
+        status,
+        total_cod: totalCod,
+        total_fee: totalFee,
+        total_payment: totalCod - totalFee,
+        total_customer_payment: customer,
+        total_has_payment: status === 2 ? customer : 0,
+        total_wallet_payment: paymentType === 'transfer' ? 50000 : 0,
+        bank_fee: bankFee,
+        type,
+        payment_type: paymentType,
+        file: '',
+        created_at: serverTime(created),
+        updated_at: serverTime(created),
+      };
+    });
+}
+
+/** The header of a bill detail, as GET /api/v2/bill/{id} gives it. */
+export function billHeader(bill: SandboxBill): BillWire {
+  const { id, user_id, order_ids, created_time, payment_time, status, total_cod, total_fee, created_at, updated_at } = bill;
+  return { id, user_id, order_ids, created_time, payment_time, status, total_cod, total_fee, created_at, updated_at };
+}

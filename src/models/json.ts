@@ -86,7 +86,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Dart-style text form of a decoded JSON value, as the back end's own tools would print it. */
+/** The text form of a decoded JSON value: a text as it is, a number or truth value printed, null as "null". */
 function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;

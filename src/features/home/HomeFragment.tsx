@@ -21,15 +21,13 @@ import { ItemLoadFaild } from '../../ui/ItemLoadFaild';
 import { ItemNotifiButton } from '../../ui/ItemNotifiButton';
 import { StyleApp } from '../../ui/theme/StyleApp';
 import { Const } from '../../utils/Const';
-import { ListOrderBloc } from '../orders/ListOrderBloc';
 import { BannerBloc } from './BannerBloc';
 import { BuildChart } from './BuildChart';
 import { BuildLogin } from './BuildLogin';
 import { BuildPoint } from './BuildPoint';
+import { HomeSession } from './HomeSession';
 import { HomeShortcut } from './HomeShortcut';
-import { LayChuongTrinhCubit } from './LayChuongTrinhCubit';
 import { ListOrder } from './ListOrder';
-import { ReportBloc } from './ReportBloc';
 import { SlideBanner } from './SlideBanner';
 import { WaitingBody, type BankHolder } from './WaitingBody';
 import { useScreenBloc } from './useScreenBloc';
@@ -38,46 +36,6 @@ import boxSend from './assets/box_send.svg';
 import guideBook from './assets/guide-book.svg';
 
 type HomeHolders = { DataUserProvider?: DataUserProvider; BankBloc?: BankHolder };
-
-/** The blocs that hold one user's data; a new user gets new ones, so nothing of the last one shows. */
-class HomeSession {
-  readonly orders = new ListOrderBloc(Api.instance);
-  readonly report = new ReportBloc(Api.instance);
-  readonly point = new LayChuongTrinhCubit(Api.instance);
-  page = 1;
-  /** A further page is on its way: the next arrival at the end asks nothing. */
-  private fetching = false;
-
-  constructor() {
-    this.orders.subscribe((state) => {
-      if (state instanceof LoadFail || (state instanceof LoadSuccess && !state.hasMore)) this.fetching = false;
-    });
-  }
-
-  load(first: GetData): void {
-    this.page = 1;
-    this.fetching = false;
-    void this.orders.add(first);
-    void this.report.add(new GetData());
-    void this.point.getData();
-  }
-
-  /** The next page, once: never while one is on its way, never after an empty page. */
-  nextPage(): void {
-    const state = this.orders.state;
-    if (this.fetching || !(state instanceof LoadSuccess) || state.maxLength) return;
-    this.fetching = true;
-    this.page += 1;
-    console.log('load');
-    void this.orders.add(new GetData({ page: this.page, loadMore: true }));
-  }
-
-  close(): void {
-    this.orders.close();
-    this.report.close();
-    this.point.close();
-  }
-}
 
 /** Who is logged in: the stored user id, "" for nobody. */
 function userKey(user: ModelDataUser): string {

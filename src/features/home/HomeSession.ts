@@ -1,0 +1,54 @@
+import { Api } from '../../core/api/Api';
+import { GetData } from '../../core/bloc/EventBloc';
+import { LoadFail, LoadSuccess } from '../../core/bloc/StateBloc';
+import { ListOrderBloc } from '../orders/ListOrderBloc';
+import { LayChuongTrinhCubit } from './LayChuongTrinhCubit';
+import { ReportBloc } from './ReportBloc';
+
+/** The blocs that hold one user's data; a new user gets new ones, so nothing of the last one shows. */
+export class HomeSession {
+  readonly orders: ListOrderBloc;
+  readonly report: ReportBloc;
+  readonly point: LayChuongTrinhCubit;
+  page = 1;
+  private first = new GetData();
+  /** A further page is on its way: the next arrival at the end asks nothing. */
+  private fetching = false;
+
+  constructor(api: Api = Api.instance) {
+    this.orders = new ListOrderBloc(api);
+    this.report = new ReportBloc(api);
+    this.point = new LayChuongTrinhCubit(api);
+    this.orders.subscribe((state) => {
+      if (state instanceof LoadFail || (state instanceof LoadSuccess && !state.hasMore)) this.fetching = false;
+    });
+  }
+
+  /** Starts the loads; the promise (for tests) settles when the first page is in. */
+  load(first: GetData): Promise<void> {
+    this.page = 1;
+    this.fetching = false;
+    this.first = first;
+    void this.report.add(new GetData());
+    void this.point.getData();
+    return this.orders.add(first);
+  }
+
+  /** The next page, once: never while one is on its way, never after an empty page. */
+  nextPage(): Promise<void> | undefined {
+    const state = this.orders.state;
+    if (this.fetching || !(state instanceof LoadSuccess) || state.maxLength) return undefined;
+    this.fetching = true;
+    this.page += 1;
+    console.log('load');
+    // Further pages keep the first page's size and bounds.
+    const { limit, start_time, end_time } = this.first;
+    return this.orders.add(new GetData({ limit, start_time, end_time, page: this.page, loadMore: true }));
+  }
+
+  close(): void {
+    this.orders.close();
+    this.report.close();
+    this.point.close();
+  }
+}

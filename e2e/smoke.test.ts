@@ -7,6 +7,6 @@ test('the app is served with its sandbox on a phone screen', async ({ page, scop
   const refused = await page.request.get('/api/v2/auth/user');
   expect(await refused.json()).toMatchObject({ result: false, status: 401, message: 'Mã token không đúng' });
   await page.goto('/');
-  await expect(page.getByText('Quorvi').first()).toBeVisible();
+  await expect(page).toHaveTitle('Quorvi');
   expect(page.viewportSize()?.width).toBe(390);
 });

@@ -8,10 +8,18 @@ import { registerAppHolders } from './AppHolders';
 import { ScSplash } from './ScSplash';
 import { screenRegistry } from './screens';
 
+function argText(args: unknown): string {
+  try {
+    return JSON.stringify(args) ?? 'undefined';
+  } catch {
+    return String(args);
+  }
+}
+
 /** Wires the shell into core before it is mounted: names, holders, overlays, log-out clean-ups. */
 export function installShell(nav: AppNavigator = AppNavigator.instance): void {
   nav.setResolver(screenRegistry.resolver());
-  nav.onUnresolved = (request) => console.log('Không mở được màn hình', request.by, request.name, request.args);
+  nav.onUnresolved = (request) => console.log('Không mở được màn hình', request.by, request.name, argText(request.args));
   registerAppHolders();
   installBlocFeedback();
   const showSnackbar = (title: string, message: string) => void Snackbar.show({ title, message, position: 'bottom' });

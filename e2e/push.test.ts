@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { control, expect, test } from './fixtures';
+
+const home = (page: Page) => page.locator('[data-route="/home_screen"]');
+
+/** Starts the app, logged in as the seeded customer when asked; collects the console. */
+async function start(page: Page, scope: string, loggedIn: boolean) {
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  if (loggedIn) {
+    const answer = await (
+      await page.request.post('/api/v2/auth/login', { data: { phone: '0912345678', password: 'matkhau123' }, headers: { 'x-sandbox-scope': scope } })
+    ).json();
+    const token = answer.data.access_token as string;
+    await page.addInitScript((t) => {
+      localStorage.setItem('quorvi.login_1', 'true');
+      localStorage.setItem('quorvi.user_token_1', JSON.stringify(t));
+      localStorage.setItem('quorvi.user_type', JSON.stringify('customer'));
+      localStorage.setItem('quorvi.user_id', JSON.stringify('1'));
+    }, token);
+  }
+  await page.goto('/');
+  await expect(home(page)).toBeVisible();
+  return logs;
+}
+
+/** The screen was opened, or, while its screen is not registered yet, asked of the registry. */
+async function expectOpened(page: Page, logs: string[], by: 'route' | 'screen', name: string, args?: unknown) {
+  const asked = `Không mở được màn hình ${by} ${name} ${JSON.stringify(args) ?? 'undefined'}`;
+  await expect
+    .poll(async () => logs.includes(asked) || (await page.locator(`[data-route="${name}"]`).count()) > 0, { timeout: 8_000 })
+    .toBe(true);
+}
+
+test.describe('an opened push message', () => {
+  test('opens the log-in screen while nobody is logged in, whatever it is about', async ({ page, scope }) => {
+    const logs = await start(page, scope, false);
+    await control(page, scope, '/__sandbox/push', { kind: 'opened', data: { item_type: 'customer_order', item_id: '42' } });
+    await expectOpened(page, logs, 'route', '/screen_login');
+    expect(logs.some((l) => l.includes('DetailOrder'))).toBe(false);
+  });
+
+  const cases: Array<[string, Record<string, string>, string, unknown]> = [
+    ['an order', { item_type: 'customer_order', item_id: '42' }, 'DetailOrder', { id: 42, fromCreate: false }],
+    ['the chat', { item_type: 'customer_chat' }, 'ChatRoom', undefined],
+    ['an affiliate order', { item_type: 'kol_order', item_id: '31' }, 'DetailOrderAffiliate', { id: 31 }],
+    ['an affiliate notice', { item_type: 'kol_order', title: 'Đơn mới', body: 'Có đơn mới' }, 'DetailNotifi', { title: 'Đơn mới', text: 'Có đơn mới' }],
+  ];
+  for (const [what, data, screenName, args] of cases) {
+    test(`opens ${screenName} for ${what} while logged in`, async ({ page, scope }) => {
+      const logs = await start(page, scope, true);
+      await control(page, scope, '/__sandbox/push', { kind: 'opened', data });
+      await expectOpened(page, logs, 'screen', screenName, args);
+    });
+  }
+});
+
+test('a foreground message shows its title and body as text at the top; a tap routes it', async ({ page, scope }) => {
+  const logs = await start(page, scope, true);
+  await control(page, scope, '/__sandbox/push', {
+    notification: { title: 'Tin nhắn mới', body: '<b>Admin</b> vừa trả lời' },
+    data: { item_type: 'customer_chat' },
+  });
+  const snackbar = page.getByRole('status').filter({ hasText: 'Tin nhắn mới' });
+  await expect(snackbar).toBeVisible();
+  await expect(snackbar.getByText('<b>Admin</b> vừa trả lời')).toBeVisible();
+  await snackbar.click();
+  await expect(snackbar).toHaveCount(0);
+  await expectOpened(page, logs, 'screen', 'ChatRoom');
+});
+
+test('a logged-in customer is subscribed to the topic of the user type', async ({ page, scope }) => {
+  await start(page, scope, true);
+  await expect
+    .poll(async () => (await (await page.request.get('/__sandbox/push/topics', { headers: { 'x-sandbox-scope': scope } })).json()).topics)
+    .toEqual(['customer']);
+});

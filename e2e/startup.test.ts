@@ -1,0 +1,82 @@
+import { control, expect, test } from './fixtures';
+
+const splashLogo = (page: import('@playwright/test').Page) => page.getByRole('img', { name: 'Quorvi' });
+const home = (page: import('@playwright/test').Page) => page.locator('[data-route="/home_screen"]');
+
+test('a cold start shows the splash, then the home screen, with no way back to the splash', async ({ page, scope }) => {
+  await control(page, scope, '/__sandbox/patch', { outcome: 'none' });
+  await page.goto('/');
+  await expect(home(page)).toBeVisible();
+  await expect(splashLogo(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(splashLogo(page)).toHaveCount(0);
+});
+
+test.describe('the patch check', () => {
+  test('a downloaded patch asks for a restart, and the restart lands on the home screen', async ({ page, scope }) => {
+    await control(page, scope, '/__sandbox/patch', { outcome: 'available' });
+    await page.goto('/');
+    await expect(page.getByText('Khởi động lại ứng dụng để cập nhật tài nguyên mới')).toBeVisible();
+    await expect(splashLogo(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Khởi động lại' }).click();
+    await expect(home(page)).toBeVisible();
+    await expect(page.getByText('Khởi động lại ứng dụng để cập nhật tài nguyên mới')).toHaveCount(0);
+  });
+
+  test('a failed check goes to the home screen after showing the spinner', async ({ page, scope }) => {
+    await control(page, scope, '/__sandbox/patch', { outcome: 'fails' });
+    await page.goto('/');
+    await expect(page.getByText('Đang cập nhật tài nguyên')).toBeVisible();
+    await expect(home(page)).toBeVisible();
+  });
+
+  test('a check that never answers counts as failed after 10 seconds', async ({ page, scope }) => {
+    await control(page, scope, '/__sandbox/patch', { outcome: 'hangs' });
+    const started = Date.now();
+    await page.goto('/');
+    await expect(page.getByText('Đang cập nhật tài nguyên')).toBeVisible();
+    await expect(home(page)).toBeVisible({ timeout: 15_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(10_000);
+  });
+});
+
+test('a failing push start-up shows the error screen, reports it and offers the e-mail report', async ({ page, scope }) => {
+  await control(page, scope, '/__sandbox/push/startup-failure', { message: 'messaging/token-subscribe-failed' });
+  const launches: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('mailto:')) launches.push(m.text());
+  });
+  await page.goto('/');
+  await expect(page.getByText('Lỗi: messaging/token-subscribe-failed')).toBeVisible();
+  await expect(page.getByText('Anh/Chị vui lòng gửi lỗi này cho chúng tôi dể có thể được hổ trợ tốt nhất. Xin cám ơn.')).toBeVisible();
+  await expect(home(page)).toHaveCount(0);
+
+  await expect
+    .poll(async () => {
+      const reports = (await (await page.request.get('/__sandbox/reports', { headers: { 'x-sandbox-scope': scope } })).json()) as Array<{ text: string }>;
+      return reports.map((r) => r.text);
+    })
+    .toContainEqual(expect.stringContaining('Lỗi Firebase: messaging/token-subscribe-failed'));
+
+  await page.getByRole('button', { name: 'Gửi Báo Cáo' }).click();
+  await expect.poll(() => launches.join('\n')).toContain(
+    'mailto:hotro@quorvi.vn?subject=L%E1%BB%97i%20%E1%BB%A9ng%20d%E1%BB%A5ng%20Quorvi&body=L%E1%BB%97i%3A%20messaging%2Ftoken-subscribe-failed',
+  );
+});
+
+test('the version dialog offers a newer store version and closes on "Đóng"', async ({ page, scope }) => {
+  await control(page, scope, '/__sandbox/store', { version: '99.0.0' });
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Cập nhật' })).toBeVisible();
+  await expect(dialog.getByText(/Đã có phiên bản mới của Quorvi\./)).toHaveText(
+    /Đã có phiên bản mới của Quorvi\.\s+Phiên bản 99\.0\.0 đã sẵn sàng\.\s+Bạn đang dùng 1\.0\.0\./,
+  );
+  const [store] = await Promise.all([page.waitForEvent('popup'), dialog.getByRole('button', { name: 'Cập nhật' }).click()]);
+  await expect.poll(() => store.url()).toContain('/__store/details?id=');
+  await store.close();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Đóng' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+});

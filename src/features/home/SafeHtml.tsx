@@ -1,21 +1,25 @@
-import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { Const } from '../../utils/Const';
+import { sanitizeHtml as cleanMarkup } from '../../ui/HtmlView';
 import { StyleApp } from '../../ui/theme/StyleApp';
+import { Const } from '../../utils/Const';
 
-// Server HTML may carry scripts, handlers or javascript:/data: links; only these addresses stay.
-const ALLOWED_URI = /^(?:https?:|tel:|mailto:)/i;
+// Links of banners, pages and guide answers may open only these addresses.
+const LINKABLE = /^\s*(?:https?:|tel:|mailto:)/i;
 
-/** The back end's HTML, cleaned, for banners, pages and guide answers. */
+/** The shared sanitiser's HTML, with every link that is not http(s), tel: or mailto: unlinked. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    ALLOWED_URI_REGEXP: ALLOWED_URI,
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
-    FORBID_ATTR: ['style'],
-  });
+  const template = document.createElement('template');
+  template.innerHTML = cleanMarkup(html);
+  for (const link of template.content.querySelectorAll('[href], [xlink\\:href]')) {
+    for (const name of ['href', 'xlink:href']) {
+      const value = link.getAttribute(name);
+      if (value !== null && !LINKABLE.test(value)) link.removeAttribute(name);
+    }
+  }
+  return template.innerHTML;
 }
 
-/** Renders cleaned HTML; a tap on a link hands it to the system instead of leaving the app. */
+/** Renders cleaned HTML; a tapped link goes to the system (never navigates the app away). */
 export function SafeHtml({ html, style }: { html: string; style?: CSSProperties }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -23,11 +27,11 @@ export function SafeHtml({ html, style }: { html: string; style?: CSSProperties 
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute('href') ?? '';
-    if (ALLOWED_URI.test(href)) void Const.callLaunch(href);
+    if (LINKABLE.test(href)) void Const.callLaunch(href.trim());
   };
   return (
     <div
-      className="safe-html"
+      className="quorvi-html"
       onClick={onClick}
       style={{ ...StyleApp.textStyle400(), overflowWrap: 'anywhere', lineHeight: 1.5, ...style }}
       dangerouslySetInnerHTML={{ __html: clean }}

@@ -94,3 +94,26 @@ describe('home content', () => {
     expect(answer.data).not.toHaveProperty('user_points');
   });
 });
+
+describe('activation push', () => {
+  beforeEach(() => resetStore());
+
+  it.each([
+    ['by phone', { phone: '0901234567' }, 'QV-ACT-1', 'QV-ACT-1'],
+    ['by user id', { user_id: 3 }, 'QV-ACT-2', 'QV-ACT-2'],
+    ['without a value: back to waiting', { phone: '0901234567' }, undefined, ''],
+  ])('stores the activation value on the account before the push goes out, %s', async (_, who, value, stored) => {
+    const data = { item_type: 'active_user', ...(value === undefined ? {} : { trelk_api_user: value }) };
+    const answer = await json('/__sandbox/push', { json: { ...who, data } });
+    expect(answer.ok).toBe(true);
+    expect(db().users.find((u) => u.id === 3)?.trelk_api_user).toBe(stored);
+    const poll = await json('/__sandbox/push/poll?after=0');
+    expect(poll.messages.at(-1).message.data).toEqual(data);
+  });
+
+  it('leaves accounts alone for other pushes', async () => {
+    const before = db().users.find((u) => u.id === 1)?.trelk_api_user;
+    await json('/__sandbox/push', { json: { phone: '0912345678', data: { item_type: 'customer_order', trelk_api_user: 'x' } } });
+    expect(db().users.find((u) => u.id === 1)?.trelk_api_user).toBe(before);
+  });
+});

@@ -3,6 +3,7 @@ import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { ok, readBody, requireUser, type SandboxApp } from '../http.ts';
 import { db, scoped } from '../store.ts';
 import { createHomeSeed, type HomeSeed } from '../seed/homeSeed.ts';
+import { onBeforePush } from './shell.ts';
 
 type Wire = Record<string, unknown>;
 
@@ -91,7 +92,26 @@ function userManual(c: Context) {
   return ok(c, list);
 }
 
+/**
+ * An "active_user" push stores the activation value on the account first, as the back end does
+ * when it activates one, so the next profile load keeps the account active. The push names its
+ * account by "phone" or "user_id" beside "data".
+ */
+export function activateFromPush(body: Record<string, unknown>): void {
+  const data = (body.data && typeof body.data === 'object' ? body.data : {}) as Record<string, unknown>;
+  if (data.item_type !== 'active_user') return;
+  const user = db().users.find((u) => (body.phone !== undefined && u.phone === body.phone) || (body.user_id !== undefined && u.id === Number(body.user_id)));
+  if (!user) return;
+  user.trelk_api_user = typeof data.trelk_api_user === 'string' ? data.trelk_api_user : '';
+}
+
+let pushHooked = false;
+
 export function homeRoutes(app: SandboxApp) {
+  if (!pushHooked) {
+    pushHooked = true;
+    onBeforePush(activateFromPush);
+  }
   app.get('/api/v2/banner', banners);
   app.get('/api/v2/popup', popup);
   app.get('/api/v2/pages/:id', pageById);

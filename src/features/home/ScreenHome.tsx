@@ -1,30 +1,200 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Api } from '../../core/api/Api';
+import { GetData, LoginSignin } from '../../core/bloc/EventBloc';
+import { useBlocListener, useBlocState } from '../../core/bloc/hooks';
+import { LoadSuccess } from '../../core/bloc/StateBloc';
+import type { HolderName } from '../../core/holders/HolderMap';
+import { HolderRegistry } from '../../core/holders/HolderRegistry';
+import { HoldersContext } from '../../core/holders/HoldersContext';
+import { useHolder } from '../../core/holders/useHolder';
+import { AppNavigator } from '../../core/nav/AppNavigator';
+import { useWillPop } from '../../core/nav/navHooks';
+import { appExit } from '../../core/platform/appExit';
 import { FirebaseNotifi } from '../../core/platform/FirebaseNotifi';
 import { localNotifications } from '../../core/platform/localNotifications';
 import { push } from '../../core/platform/push';
+import type { PushMessage } from '../../core/platform/PushPort';
+import { DataUserProvider } from '../../core/prefs/DataUserProvider';
+import type { ModelDataUser } from '../../core/prefs/ModelDataUser';
+import { SharedPrefs } from '../../core/prefs/SharedPrefs';
+import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
 import { CheckVersion } from '../../core/version/CheckVersion';
+import type { ModelLoca } from '../../models/ModelLoca';
+import { CustomToast } from '../../ui/CustomToast';
+import { DialogItem } from '../../ui/DialogItem';
+import { UpdateProfileBloc } from '../accounts/profile/UpdateProfileBloc';
+import { AccounFragment } from './AccounFragment';
+import { HomeFragment } from './HomeFragment';
+import { affiliateBottomNav, ItemBottomBar } from './ItemBottomBar';
+import { showItemPopup } from './ItemPopup';
+import { useScreenBloc } from './useScreenBloc';
 
-// Temporary home screen so start-up has somewhere to land; the home screen's own work replaces
-// it, with the full push listeners (counters, activation, tray clearing).
+const EXIT_WINDOW_MS = 2000;
+const fallbackUser = new DataUserProvider();
+
+/** The second press within 2 s (the bound included) leaves; before any press nothing does. */
+export function shouldExit(lastPress: number | null, now: number): boolean {
+  return lastPress !== null && now - lastPress <= EXIT_WINDOW_MS;
+}
+
+/** A holder other rooms register later: skipped until then. */
+function counter(registry: HolderRegistry, name: HolderName): Record<string, (() => unknown) | undefined> | undefined {
+  return (registry as unknown as HolderRegistry<{ [N in HolderName]?: unknown }>).peek(name) as Record<string, () => unknown> | undefined;
+}
+
+function run(step: () => unknown) {
+  try {
+    Promise.resolve(step()).catch((error) => console.log('home step failed', error));
+  } catch (error) {
+    console.log('home step failed', error);
+  }
+}
+
+export function isMember(user: ModelDataUser): boolean {
+  return user.isLogin && (user.userType === 'kol' || user.userType === 'employee');
+}
+
+export function isWaitingActivation(user: ModelDataUser): boolean {
+  return user.isLogin && user.trelkApiUser === '';
+}
+
+/** What a tap on item i of the shops' bar does (rule A). */
+export function ruleA(user: ModelDataUser, index: number): 'login' | 'waiting' | 'select' {
+  if ((index === 1 || index === 2) && !user.isLogin) return 'login';
+  if (index === 1 && isWaitingActivation(user)) return 'waiting';
+  return 'select';
+}
+
+/** A tap on item i of the members' bar (rule C): select when logged in, or for the first tab. */
+export function ruleC(user: ModelDataUser, index: number): boolean {
+  return user.isLogin || index === 0;
+}
+
+/** Stores the activation value of an "active_user" message and re-reads the current user. */
+export async function saveTrelkApi(message: PushMessage, provider: { checkData(options?: { indexData?: number }): void }): Promise<void> {
+  if (message.data.item_type !== 'active_user') return;
+  await SharedPrefs.saveString(SharePrefsKey.trelkApiUser, message.data.trelk_api_user ?? '');
+  provider.checkData();
+}
+
+function EmptyTab({ name }: { name: string }) {
+  // The order creation, order management and affiliate tabs land with their own work.
+  return <div data-tab={name} style={{ flex: 1, background: '#FFFFFF' }} />;
+}
+
+/** The home screen: the tab set for the user, push listeners, presence and the double back to exit. */
 export function ScreenHome() {
+  const registry = useContext(HoldersContext);
+  const provider = useHolder('DataUserProvider') ?? fallbackUser;
+  const user = useBlocState(provider);
+  const presence = useScreenBloc(() => new UpdateProfileBloc(Api.instance));
+  // No earlier press until there was one: the first press never leaves at once.
+  const lastPress = useRef<number | null>(null);
+
   useEffect(() => {
+    provider.checkData();
     void CheckVersion.check();
     void FirebaseNotifi.subscribeToTopic();
+    push()
+      .getToken()
+      .then((token) => console.log('Token: ' + token))
+      .catch((error) => console.log('Token:', error));
+
     const client = localNotifications();
-    const offMessage = push().onMessage((message) => void FirebaseNotifi.showNotification(message, client));
-    const offOpened = push().onMessageOpenedApp((message) => void FirebaseNotifi.nextPageNotifi(message.data));
-    void push()
+    const clearTray = () => run(() => client.cancelAll());
+    const offMessage = push().onMessage((message) => {
+      if (message.data.item_type === 'customer_chat') run(() => counter(registry, 'BlocCountChat')?.setChatCount?.());
+      else run(() => counter(registry, 'BlocCountNotifi')?.getCountRemote?.());
+      run(() => saveTrelkApi(message, provider));
+      run(() => FirebaseNotifi.showNotification(message, client));
+      clearTray();
+    });
+    const offOpened = push().onMessageOpenedApp((message) => {
+      run(() => saveTrelkApi(message, provider));
+      run(() => FirebaseNotifi.nextPageNotifi(message.data));
+      clearTray();
+    });
+    push()
       .getInitialMessage()
-      .then((message) => message && FirebaseNotifi.nextPageNotifi(message.data))
-      .catch(() => {});
+      .then((message) => {
+        if (message) run(() => FirebaseNotifi.nextPageNotifi(message.data));
+        clearTray();
+      })
+      .catch((error) => console.log('initial message:', error));
+
+    // The page's visibility is the web's app life cycle.
+    const onVisibility = () => {
+      const visible = document.visibilityState === 'visible';
+      console.log('AppLifecycleState: ' + (visible ? 'resumed' : 'hidden'));
+      void presence.add(new LoginSignin({ phone: visible ? '1' : '0' }));
+      if (visible) void registry.peek('ProfileBloc')?.add(new GetData({ callBack: () => provider.checkData() }));
+    };
+    document.addEventListener('visibilitychange', onVisibility);
     return () => {
       offMessage();
       offOpened();
+      document.removeEventListener('visibilitychange', onVisibility);
     };
+    // The shell lives as long as the app: its start steps run once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useBlocListener(presence, (state) => {
+    if (state instanceof LoadSuccess) console.log(state.data);
+  });
+
+  useBlocListener(useHolder('BlocPopup'), (state) => {
+    if (state instanceof LoadSuccess) void showItemPopup(state.data as ModelLoca);
+  });
+
+  useWillPop(() => {
+    const now = Date.now();
+    if (shouldExit(lastPress.current, now)) {
+      appExit().exit();
+      return false;
+    }
+    lastPress.current = now;
+    CustomToast.showToast('Nhấn trở lại hai lần để thoát');
+    return false;
+  });
+
+  const select = (index: number) => provider.checkData({ indexData: index });
+  const openLogin = () => void AppNavigator.instance.pushNamed('/screen_login');
+
+  const tapShopBar = (index: number) => {
+    const rule = ruleA(user, index);
+    if (rule === 'login') openLogin();
+    else if (rule === 'waiting')
+      DialogItem.showMsg('Tài khoản của bạn đang chờ kích hoạt. Để được kích hoạt vui lòng cập nhật thông tin tài khoản ngân hàng.', 'Lỗi');
+    else select(index);
+  };
+  const homeShortcut = (index: number) => (user.isLogin ? select(index) : openLogin());
+
+  const member = isMember(user);
+  const tabs: ReactNode[] = member
+    ? [<EmptyTab key="affiliate" name="AffiliateSystem" />, <AccounFragment key="account" userType={user.userType} isLogin={user.isLogin} />]
+    : [
+        <HomeFragment key="home" onTap={homeShortcut} />,
+        <EmptyTab key="send" name="SendOrder" />,
+        <EmptyTab key="orders" name="ScreenOrder" />,
+        <AccounFragment key="account" userType={user.userType} isLogin={user.isLogin} />,
+      ];
+  const index = Math.min(Math.max(user.indexData, 0), tabs.length - 1);
+
   return (
-    <div style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>Trang chủ</h1>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {tabs.map((tab, i) => (
+          <div key={i} hidden={i !== index} style={{ position: 'absolute', inset: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column', overflow: 'hidden' }}>
+            {tab}
+          </div>
+        ))}
+      </div>
+      {member ? (
+        <ItemBottomBar items={affiliateBottomNav} rounded={false} index={index} onTap={(i) => ruleC(user, i) && select(i)} />
+      ) : (
+        <ItemBottomBar onTap={tapShopBar} index={index} height={60} />
+      )}
     </div>
   );
 }

@@ -1,0 +1,28 @@
+import { FirebaseNotifi } from '../core/platform/FirebaseNotifi';
+import type { LocalNotificationsPort } from '../core/platform/LocalNotificationsPort';
+import type { PushPort } from '../core/platform/PushPort';
+import type { TelegramBot } from '../core/report/TelegramBot';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The start-up's guarded block. Resolves with the text for the start-up error screen when it
+ * failed (already logged and reported), or null when the shell may be mounted.
+ */
+export async function guardedStart(push: PushPort, notifications: LocalNotificationsPort, bot: TelegramBot): Promise<string | null> {
+  try {
+    // false: this browser has no web push (private window, plain http); the app runs without it.
+    await push.initialize();
+    FirebaseNotifi.initialize(notifications).catch((error) => console.log('notification set-up failed', error));
+    push.onBackgroundMessage(FirebaseNotifi.myBackgroundMessageHandler);
+    await bot.getMe();
+    return null;
+  } catch (error) {
+    const text = errorText(error);
+    console.log('Lỗi Firebase: ' + text);
+    void bot.sendMessage('Lỗi Firebase: ' + text);
+    return 'Lỗi: ' + text;
+  }
+}

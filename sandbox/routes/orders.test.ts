@@ -80,4 +80,17 @@ describe('order list', () => {
     const answer = await get('/api/v2/order/report', tokens.one);
     expect(answer).toMatchObject({ result: true, data: [{ status: 1, total: 2 }, { status: 7, total: 1 }, { status: 8, total: 1 }] });
   });
+
+  it('copies orders to a fresh account for tests, as orders of its own', async () => {
+    const response = await sandboxApp.fetch(
+      new Request('http://sandbox/__sandbox/orders/copy', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ from_user_id: 901, to_phone: '0901000002', count: 2 }),
+      }),
+    );
+    expect(await response.json()).toMatchObject({ ok: true, ids: [6, 7] });
+    const answer = await get(query({ type: '1' }), tokens.two);
+    expect(answer.data.map((o) => [o.id, o.source_phone])).toEqual([[5, '0901000002'], [4, '0901000002'], [7, '0901000002'], [6, '0901000002']]);
+  });
 });

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { intParam, ok, requireUser, type SandboxApp } from '../http.ts';
+import { intParam, ok, readBody, requireUser, type SandboxApp } from '../http.ts';
 import { db } from '../store.ts';
 import type { SandboxUser } from '../seed/seed.ts';
 
@@ -68,7 +68,25 @@ function report(c: Context) {
   return ok(c, data);
 }
 
+/** Test control: gives an account copies of another account's orders (a fresh shop has none). */
+async function copyOrders(c: Context) {
+  const body = await readBody(c);
+  const to = db().users.find((u) => u.phone === body.to_phone);
+  if (!to) return c.json({ error: 'unknown to_phone' }, 400);
+  const fromId = Number(body.from_user_id ?? 1);
+  const count = Math.max(0, Math.min(100, Number(body.count ?? 3)));
+  const orders = ordersOf();
+  let nextId = orders.reduce((max, o) => Math.max(max, Number(o.id ?? 0)), 0);
+  const copies = orders
+    .filter((o) => o.user_id === fromId)
+    .slice(0, count)
+    .map((o) => ({ ...structuredClone(o), id: ++nextId, user_id: to.id, source_name: to.name, source_phone: to.phone, partner_code: `QV${String(nextId).padStart(8, '0')}` }));
+  orders.push(...copies);
+  return c.json({ ok: true, ids: copies.map((o) => o.id) });
+}
+
 export function ordersRoutes(app: SandboxApp) {
   app.get('/api/v2/order', listOrders);
   app.get('/api/v2/order/report', report);
+  app.post('/__sandbox/orders/copy', copyOrders);
 }

@@ -80,3 +80,12 @@ test('the version dialog offers a newer store version and closes on "Đóng"', a
   await expect(dialog).toHaveCount(0);
   await expect(home(page)).toBeVisible();
 });
+
+test('the browser back button closes only the top route', async ({ page, scope }) => {
+  await control(page, scope, '/__sandbox/store', { version: '99.0.0' });
+  await page.goto('/');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+});

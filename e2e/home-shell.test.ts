@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
+const barItem = (page: Page, name: string) => bar(page).getByText(name, { exact: true });
+const loginScreen = (page: Page) => page.locator('[data-route="/screen_login"]');
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(bar(page)).toBeVisible();
+}
+
+test('logged out, "Gửi hàng" opens the log-in screen and the bar stays on "Trang chủ"', async ({ page }) => {
+  await openHome(page);
+  await barItem(page, 'Gửi hàng').click();
+  await expect(loginScreen(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(loginScreen(page)).toHaveCount(0);
+  await expect(barItem(page, 'Trang chủ')).toHaveAttribute('aria-current', 'page');
+  await barItem(page, 'Quản lý đơn hàng').click();
+  await expect(loginScreen(page)).toBeVisible();
+});
+
+test('the account tab of a logged-out user: its entries, and a gated entry asks for a log-in', async ({ page }) => {
+  await openHome(page);
+  await barItem(page, 'Tài khoản').click();
+  const menu = page.getByRole('list', { name: 'Tài khoản' });
+  await expect(menu.getByRole('listitem')).toHaveText([
+    'Quản lý COD',
+    'Phiếu đối soát',
+    'Thông tin địa chỉ',
+    'Tài khoản ngân hàng',
+    '',
+    'Giới thiệu',
+    'Điều khoản người dùng',
+    'Điều khoản dịch vụ',
+    /^Phiên bản ứng dụng \d/,
+  ]);
+  await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
+  await menu.getByText('Phiếu đối soát').click();
+  await expect(loginScreen(page)).toBeVisible();
+});
+
+test('double back to exit: the first press only warns, a second within 2 seconds leaves the app', async ({ page }) => {
+  await page.goto('about:blank');
+  await openHome(page);
+  await page.goBack();
+  await expect(page.getByText('Nhấn trở lại hai lần để thoát')).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+  await page.waitForTimeout(300);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

@@ -1,11 +1,13 @@
 import { DataUserProvider } from '../core/prefs/DataUserProvider';
 import { HolderRegistry } from '../core/holders/HolderRegistry';
 import { Api } from '../core/api/Api';
-import { GetData } from '../core/bloc/EventBloc';
+import { GetData, ListBankEvent } from '../core/bloc/EventBloc';
 import { ListOrderBloc } from '../features/orders/ListOrderBloc';
 import { BlocPopup } from '../features/home/BlocPopup';
 import { LogoutHooks } from '../core/api/LogoutHooks';
 import { ProfileBloc } from '../features/accounts/profile/ProfileBloc';
+import { BlocListAddress } from '../features/accounts/address/BlocListAddress';
+import { BankBloc } from '../features/accounts/bank/BankBloc';
 
 const registered = new WeakSet<HolderRegistry>();
 
@@ -16,7 +18,9 @@ const registered = new WeakSet<HolderRegistry>();
 export function registerAppHolders(registry: HolderRegistry = HolderRegistry.instance): void {
   if (registered.has(registry)) return;
   registered.add(registry);
-  // 1 BlocListAddress, 2 PartnerBloc: not registered yet
+  // The address book reloads it when shown; it has no first event.
+  registry.register('BlocListAddress', () => new BlocListAddress(Api.instance));
+  // 2 PartnerBloc: not registered yet
   registry.register('DataUserProvider', () => new DataUserProvider());
   // The shared order-list request is added by order management, which owns it.
   registry.register('ListOrderBloc', () => new ListOrderBloc(Api.instance));
@@ -27,7 +31,11 @@ export function registerAppHolders(registry: HolderRegistry = HolderRegistry.ins
     void bloc.add(new GetData());
     return bloc;
   });
-  // 6 BankBloc: not registered yet
+  registry.register('BankBloc', () => {
+    const bloc = new BankBloc(Api.instance);
+    void bloc.add(new ListBankEvent());
+    return bloc;
+  });
   registry.register('BlocPopup', () => {
     const bloc = new BlocPopup(Api.instance);
     void bloc.add(new GetData());

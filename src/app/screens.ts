@@ -1,4 +1,7 @@
-import { ScreenRegistry, argument, isInteger, noArgument, screen, type AnyScreenEntry, type RouteTable } from './ScreenRegistry';
+import { ScreenRegistry, argument, isInteger, isInstance, isRecord, noArgument, screen, type AnyScreenEntry, type RouteTable } from './ScreenRegistry';
+import { ArgumentAddress } from '../core/nav/ArgumentAddress';
+import { ArgumentCreateAddress } from '../core/nav/ArgumentCreateAddress';
+import type { ModelBank } from '../models/ModelBank';
 
 /**
  * Every screen, once, by its class name, with the lazy import of its module and the props built
@@ -15,6 +18,18 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   ScreenProfile: screen(() => import('../features/accounts/profile/ScreenProfile').then((m) => m.ScreenProfile), noArgument),
   DetailContent: screen<{ title: string; content: string }>(() => import('../features/home/DetailContent').then((m) => m.DetailContent), texts('title', 'content')),
   DetailHdsd: screen<{ type: string; title: string }>(() => import('../features/home/DetailHdsd').then((m) => m.DetailHdsd), texts('type', 'title')),
+  WalletHistory: screen(() => import('../features/accounts/wallet/WalletHistory').then((m) => m.WalletHistory), noArgument),
+  ListBank: screen(() => import('../features/accounts/bank/ListBank').then((m) => m.ListBank), noArgument),
+  CreateAccountBank: screen<{ model: ModelBank }>(() => import('../features/accounts/bank/CreateAccountBank').then((m) => m.CreateAccountBank), argument('model', isRecord<ModelBank>)),
+  ListBankName: screen(() => import('../features/accounts/bank/ListBankName').then((m) => m.ListBankName), noArgument),
+  ListAddress: screen(() => import('../features/accounts/address/ListAddress').then((m) => m.ListAddress), noArgument),
+  ScreenAddress: screen<{ argument: ArgumentAddress }>(() => import('../features/accounts/address/ScreenAddress').then((m) => m.ScreenAddress), argument('argument', isInstance(ArgumentAddress))),
+  CreateUpdateAddress: screen<{ argument: ArgumentCreateAddress }>(
+    () => import('../features/accounts/address/CreateUpdateAddress').then((m) => m.CreateUpdateAddress),
+    argument('argument', isInstance(ArgumentCreateAddress)),
+  ),
+  ScreenLocation: screen(() => import('../features/accounts/location/ScreenLocation').then((m) => m.ScreenLocation), noArgument),
+  ScreenContact: screen(() => import('../features/accounts/contact/ScreenContact').then((m) => m.ScreenContact), noArgument),
 };
 
 /** Screens opened with a record of texts, e.g. { type, title }. */

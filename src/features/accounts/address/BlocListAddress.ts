@@ -5,6 +5,12 @@ import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../../core/bloc/St
 import { ModelAddress } from '../../../models/ModelAddress';
 import { withQuery } from '../../../core/api/withQuery';
 
+declare module '../../../core/holders/HolderMap' {
+  interface HolderMap {
+    BlocListAddress: BlocListAddress;
+  }
+}
+
 function readList(data: unknown): ModelAddress[] {
   if (!Array.isArray(data)) throw new TypeError('Sai kiểu dữ liệu: "data" phải là danh sách');
   return data.map((item) => ModelAddress.fromJson(item));

@@ -13,6 +13,11 @@ export const addressBookRequest = {
   kind: 'send' as EnumTypeAddress,
 };
 
+/** The book's search text and kind as they stand on screen. */
+export function setAddressBookView(view: { searchText?: string; kind?: EnumTypeAddress }): void {
+  Object.assign(addressBookRequest, view);
+}
+
 /** Page 1 of the book's current kind and search text. */
 export function reloadAddressBook(bloc: BlocListAddress | undefined): void {
   const r = addressBookRequest;
@@ -22,10 +27,10 @@ export function reloadAddressBook(bloc: BlocListAddress | undefined): void {
 }
 
 /** The next page of that kind, unless one is running or the end was reached. */
-export function loadMoreAddressBook(bloc: BlocListAddress, kind: EnumTypeAddress): void {
-  if (!bloc.canLoadMore) return;
+export function loadMoreAddressBook(bloc: BlocListAddress, kind: EnumTypeAddress): Promise<void> {
+  if (!bloc.canLoadMore) return Promise.resolve();
   const r = addressBookRequest;
   r.page += 1;
   Object.assign(r.event, { phone: r.searchText, type: kind, cleanList: false, loadMore: true, page: r.page, limit: 20 });
-  void bloc.add(r.event);
+  return bloc.add(r.event);
 }

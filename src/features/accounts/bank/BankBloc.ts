@@ -5,6 +5,12 @@ import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../../core/bloc/St
 import { ModelBank } from '../../../models/ModelBank';
 import { ModelBankName } from '../../../models/ModelBankName';
 
+declare module '../../../core/holders/HolderMap' {
+  interface HolderMap {
+    BankBloc: BankBloc;
+  }
+}
+
 /** Reads, creates and updates the payout bank account, and reads the list of banks. */
 export class BankBloc extends Bloc<EventBloc, StateBloc> {
   constructor(private readonly api: Api = Api.instance) {

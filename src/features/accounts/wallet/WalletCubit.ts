@@ -19,6 +19,12 @@ export class WalletCubit extends Cubit<CubitState> {
     super(new CubitState());
   }
 
+  /** The period of the next loads, as epoch seconds (0 for an open side). */
+  setPeriod(startTime: number, endTime: number): void {
+    this.startTime = startTime;
+    this.endTime = endTime;
+  }
+
   /** A further page may be asked: none is running and the end was not reached. */
   get canLoadMore(): boolean {
     return !this.busy && !this.state.maxLength && this.state.status === BlocStatus.sucsess;

@@ -1,0 +1,113 @@
+import { InfiniteScroll } from 'antd-mobile';
+import { useEffect } from 'react';
+import { Cubit } from '../../../core/bloc/Bloc';
+import { GetData } from '../../../core/bloc/EventBloc';
+import { StateBloc } from '../../../core/bloc/StateBloc';
+import { BlocStatus } from '../../../core/bloc/CubitState';
+import { CubitSelectIndex, SelectData } from '../../../core/bloc/SelectData';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { useOwned } from '../address/useOwned';
+import { useHolder } from '../../../core/holders/useHolder';
+import type { ModelHistoryWallet } from '../../../models/ModelHistoryWallet';
+import { FilterSearch } from '../../../ui/FilterSearch';
+import { ItemAppBar } from '../../../ui/ItemAppBar';
+import { ItemListEmpty } from '../../../ui/ItemListEmpty';
+import { LoadPageCubit } from '../../../ui/LoadPageCubit';
+import { AppColors } from '../../../ui/theme/AppColors';
+import { StyleApp } from '../../../ui/theme/StyleApp';
+import { Const } from '../../../utils/Const';
+import { WalletCubit } from './WalletCubit';
+
+const GREEN = '#4CAF50';
+const toSeconds = (d: Date | undefined) => (d ? Math.round(d.getTime() / 1000) : 0);
+
+// Stands in while the app-wide profile bloc is not registered.
+const NO_PROFILE = new Cubit<StateBloc>(new StateBloc());
+
+function Balance() {
+  const profile = useHolder('ProfileBloc');
+  // Re-reads on every state of the app-wide profile bloc.
+  useBlocState(profile ?? NO_PROFILE);
+  const balance = profile?.person?.balance;
+  return (
+    <div style={{ margin: 10, padding: 15, border: `1px solid ${AppColors.divider}`, borderRadius: 10, display: 'flex', flexDirection: 'column', gap: 5 }}>
+      <span style={StyleApp.textStyle500()}>Số dư khả dụng</span>
+      <span style={StyleApp.textStyle700({ color: GREEN, fontSize: 20 })} data-testid="wallet-balance">
+        {Const.convertPrice(balance ?? 0)}
+      </span>
+    </div>
+  );
+}
+
+function ItemWallet({ item }: { item: ModelHistoryWallet }) {
+  const credit = item.type === 'credit';
+  const details = typeof item.paymentDetails === 'string' && item.paymentDetails ? item.paymentDetails : credit ? 'Cộng tiền ví' : 'Trừ tiền ví';
+  return (
+    <div style={{ padding: '10px 15px', borderBottom: `1px solid ${AppColors.divider}` }} data-testid="wallet-row">
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10 }}>
+        <span style={StyleApp.textStyle500({ color: AppColors.grey })}>{Const.formatTimeString(item.createdAt, { isLocal: true })}</span>
+        <span style={StyleApp.textStyle700({ color: credit ? GREEN : AppColors.brand })}>
+          {credit ? '+ ' : '- '}
+          {Const.convertPrice(item.amount)}
+        </span>
+      </div>
+      <div style={{ ...StyleApp.textStyle500(), marginTop: 5 }}>{details}</div>
+    </div>
+  );
+}
+
+/** "Quản lý ví": the balance and the wallet's movements for a chosen period. */
+export function WalletHistory() {
+  const cubit = useOwned(() => new WalletCubit());
+  const select = useOwned(() => new CubitSelectIndex());
+  const state = useBlocState(cubit);
+  const selected = useBlocState(select);
+  const profile = useHolder('ProfileBloc');
+
+  useEffect(() => {
+    // Fresh balance each time the screen is shown, not on every redraw.
+    void profile?.add(new GetData());
+  }, [profile]);
+
+  useEffect(() => {
+    const now = new Date();
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7);
+    select.emit(new SelectData(2, start, now));
+    cubit.setPeriod(toSeconds(start), toSeconds(now));
+    void cubit.getList();
+  }, [cubit, select]);
+
+  const choose = (data: SelectData) => {
+    cubit.setPeriod(toSeconds(data.start), toSeconds(data.end));
+    void cubit.getList();
+    select.emit(data);
+  };
+
+  const list = cubit.list;
+  const content =
+    list.length === 0 ? (
+      <ItemListEmpty />
+    ) : (
+      <div>
+        {list.map((item, i) => (
+          <ItemWallet key={`${item.id ?? 'x'}-${i}`} item={item} />
+        ))}
+        <InfiniteScroll loadMore={() => cubit.getList({ loadMore: true })} hasMore={state.status === BlocStatus.sucsess && !state.maxLength} threshold={60}>
+          <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '15px 0', minHeight: 20 }}>
+            {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
+          </div>
+        </InfiniteScroll>
+      </div>
+    );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ItemAppBar title="Quản lý ví" />
+      <Balance />
+      <FilterSearch onChange={choose} selectData={selected} hasSearch={false} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {LoadPageCubit(state, content, { onTapErr: () => void cubit.getList() })}
+      </div>
+    </div>
+  );
+}

@@ -1,4 +1,5 @@
 import { ConfigProvider } from 'antd-mobile';
+import { useEffect } from 'react';
 import viVN from 'antd-mobile/es/locales/vi-VN';
 import { HoldersContext } from '../core/holders/HoldersContext';
 import { HolderRegistry } from '../core/holders/HolderRegistry';
@@ -9,6 +10,8 @@ import './app.css';
 
 /** The application shell: the holders at the root, the one navigation stack, the overlays. */
 export function MyApp() {
+  // The holders live as long as the application object.
+  useEffect(() => () => HolderRegistry.instance.close(), []);
   return (
     <HoldersContext.Provider value={HolderRegistry.instance}>
       <ConfigProvider locale={viVN}>

@@ -7,6 +7,15 @@ function granted(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
 
+function loadPicture(url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error('picture not loaded: ' + url));
+    image.src = url;
+  });
+}
+
 /** The Notification API where the user granted it; otherwise a banner inside the app. */
 export class BrowserLocalNotifications implements LocalNotificationsPort {
   private readonly shown = new Map<number, Notification>();
@@ -17,11 +26,9 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
   }
 
   async show(notice: LocalNotice) {
-    if (notice.style === 'bigPicture') {
-      // The picture must load, or the caller falls back to the big-text notice.
-      const response = await fetch(notice.imageUrl ?? '');
-      if (!response.ok) throw new Error(`picture not loaded: ${response.status}`);
-    }
+    // The picture must load, or the caller falls back to the big-text notice. An image element
+    // loads across origins where a fetch would be refused.
+    if (notice.style === 'bigPicture') await loadPicture(notice.imageUrl ?? '');
     if (!granted()) {
       InAppNotices.show(notice);
       return;

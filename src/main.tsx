@@ -15,6 +15,7 @@ import { teleBot } from './core/report/TelegramBot';
 
 async function main() {
   const root = createRoot(document.getElementById('root')!);
+  if (import.meta.env.DEV && new URLSearchParams(location.search).has('gallery')) return void import('./ui/gallery/mountGallery').then((m) => m.mountGallery(root));
   SharedPrefs.load();
   // Portrait only; most browsers allow the lock only in an installed app or in full screen.
   (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })

@@ -2,6 +2,7 @@ import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { AppColors } from './theme/AppColors';
 import { StyleApp } from './theme/StyleApp';
+import './Button1.css';
 
 export interface Button1Props {
   onTap?: () => void;
@@ -44,7 +45,7 @@ export function Button1({ onTap, text, bgColor = '#FFFFFF', textColor = AppColor
     maxWidth: '100%',
   };
   return (
-    <Button type="button" fill="solid" style={style} onClick={onTap}>
+    <Button type="button" fill="solid" className="quorvi-button" style={style} onClick={onTap}>
       <span style={label}>{text}</span>
     </Button>
   );

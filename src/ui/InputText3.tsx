@@ -19,7 +19,7 @@ export interface InputText3Props {
 export function InputText3({ controller, keyboardType, radius, hint, iconSearch = false }: InputText3Props) {
   const text = useControllerText(controller);
   return (
-    <div style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 8, background: '#EEEEEE', borderRadius: radius, padding: '0 15px', minHeight: 44 }}>
+    <div style={{ width: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8, background: '#EEEEEE', borderRadius: radius, padding: '0 15px', minHeight: 44 }}>
       {iconSearch && <Icons.search color={AppColors.grey} size={22} />}
       <Input
         value={text}

@@ -50,7 +50,7 @@ export function InputText4({
   };
   return (
     <div
-      style={{ width: '100%', display: 'flex', alignItems: 'center', padding: `0 ${horizontal}px`, cursor: onTap ? 'pointer' : undefined }}
+      style={{ width: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: `0 ${horizontal}px`, cursor: onTap ? 'pointer' : undefined }}
       onClick={onTap}
     >
       <Input

@@ -66,7 +66,7 @@ export function ItemScreen({ child, title, offset, color }: ItemScreenProps) {
           pointerEvents: v === 0 ? 'none' : undefined,
         }}
       >
-        <h1 style={{ ...StyleApp.textStyle700({ color: lerpFromTransparent(color, v), fontSize: 18 }), margin: 0, padding: '0 16px', width: '100%', ...lineClamp(1) }}>{title}</h1>
+        <h1 style={{ ...StyleApp.textStyle700({ color: lerpFromTransparent(color, v), fontSize: 18 }), margin: 0, padding: '0 16px', width: '100%', boxSizing: 'border-box', ...lineClamp(1) }}>{title}</h1>
       </header>
     </div>
   );

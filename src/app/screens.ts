@@ -1,6 +1,7 @@
 import { ScreenRegistry, argument, isInteger, isInstance, isRecord, noArgument, screen, type AnyScreenEntry, type RouteTable } from './ScreenRegistry';
 import { ArgumentAddress } from '../core/nav/ArgumentAddress';
 import { ArgumentCreateAddress } from '../core/nav/ArgumentCreateAddress';
+import { ArgumentWebview } from '../core/nav/ArgumentWebview';
 import type { ModelBank } from '../models/ModelBank';
 
 /**
@@ -30,6 +31,7 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   ),
   ScreenLocation: screen(() => import('../features/accounts/location/ScreenLocation').then((m) => m.ScreenLocation), noArgument),
   ScreenContact: screen(() => import('../features/accounts/contact/ScreenContact').then((m) => m.ScreenContact), noArgument),
+  WebViewContainer: screen<{ argument: ArgumentWebview }>(() => import('../ui/WebViewContainer').then((m) => m.WebViewContainer), argument('argument', isInstance(ArgumentWebview))),
 };
 
 /** Screens opened with a record of texts, e.g. { type, title }. */

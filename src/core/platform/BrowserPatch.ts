@@ -1,4 +1,13 @@
+import type { RegisterSWOptions } from 'vite-plugin-pwa/types';
 import type { PatchPort } from './PatchPort';
+
+type RegisterSW = (options: RegisterSWOptions) => (reloadPage?: boolean) => Promise<void>;
+
+interface Options {
+  /** The dev server has no service worker. */
+  dev?: boolean;
+  loadRegister?: () => Promise<RegisterSW>;
+}
 
 /**
  * A patch is a new service worker of the installed web app: it is downloaded by the browser
@@ -7,6 +16,13 @@ import type { PatchPort } from './PatchPort';
 export class BrowserPatch implements PatchPort {
   private waiting: Promise<boolean> | undefined;
   private apply: ((reload?: boolean) => Promise<void>) | undefined;
+  private readonly dev: boolean;
+  private readonly loadRegister: () => Promise<RegisterSW>;
+
+  constructor({ dev = import.meta.env.DEV, loadRegister = () => import('virtual:pwa-register').then((m) => m.registerSW) }: Options = {}) {
+    this.dev = dev;
+    this.loadRegister = loadRegister;
+  }
 
   async currentPatchNumber() {
     return null;
@@ -14,7 +30,7 @@ export class BrowserPatch implements PatchPort {
 
   isNewPatchAvailableForDownload(): Promise<boolean> {
     // The dev server has no service worker; neither has a browser without support for it.
-    if (import.meta.env.DEV || !('serviceWorker' in navigator)) return Promise.resolve(false);
+    if (this.dev || !('serviceWorker' in navigator)) return Promise.resolve(false);
     this.waiting ??= this.check();
     return this.waiting;
   }
@@ -30,7 +46,7 @@ export class BrowserPatch implements PatchPort {
   }
 
   private async check(): Promise<boolean> {
-    const { registerSW } = await import('virtual:pwa-register');
+    const registerSW = await this.loadRegister();
     return new Promise<boolean>((resolve, reject) => {
       this.apply = registerSW({
         immediate: true,

@@ -1,5 +1,4 @@
 import { LogoutHooks } from '../../../core/api/LogoutHooks';
-import { FirebaseNotifi } from '../../../core/platform/FirebaseNotifi';
 import { HolderRegistry } from '../../../core/holders/HolderRegistry';
 import { SharedPrefs } from '../../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
@@ -20,9 +19,7 @@ function readText(key: string): string {
  */
 export async function leaveAccount(registry: HolderRegistry = HolderRegistry.instance): Promise<void> {
   try {
-    const userType = readText(SharePrefsKey.userType);
-    LogoutHooks.runCleanups({ chatUserId: readText(SharePrefsKey.userChat), userType });
-    void FirebaseNotifi.unsubscribeFromTopic(userType);
+    LogoutHooks.runCleanups({ chatUserId: readText(SharePrefsKey.userChat), userType: readText(SharePrefsKey.userType) });
     reach('ProfileBloc', registry)?.clear();
     await SharePrefsKey.removeAllKey();
   } catch (error) {

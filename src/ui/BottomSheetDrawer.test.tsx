@@ -108,6 +108,16 @@ describe('BottomSheetDrawer', () => {
     expect(local((await result)!.end)).toEqual([2026, 12, 15, 9, 0, 0]);
   });
 
+  it('takes a tap on the day already shown as selected: today as the end becomes its last second', async () => {
+    vi.useFakeTimers({ now: at('2026-12-30T15:20:00+07:00'), toFake: ['Date'] });
+    const result = open();
+    const u = user();
+    await u.click(box('Ngày kết thúc'));
+    await u.click(day(30));
+    await u.click(screen.getByText('Xác nhận'));
+    expect(local((await result)!.end)).toEqual([2026, 12, 30, 23, 59, 59]);
+  });
+
   it('shows the initial values when the caller gives only one end', () => {
     vi.useFakeTimers({ now: at('2026-12-30T15:20:00+07:00'), toFake: ['Date'] });
     void open({ start: at('2026-12-01T00:00:00+07:00') });

@@ -117,6 +117,7 @@ export function BottomSheetDrawer({ start, end, onClose }: Props) {
             minPage={{ year: min.getFullYear(), month: min.getMonth() + 1 }}
             maxPage={{ year: max.getFullYear(), month: max.getMonth() + 1 }}
             weekStartsOn="Monday"
+            allowClear={false}
           />
         </ConfigProvider>
       ) : (

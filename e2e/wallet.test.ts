@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
+const wallet = (page: Page) => page.locator('[data-route="WalletHistory"]');
+
+async function openWallet(page: Page) {
+  await page.goto('/');
+  await bar(page).getByText('Tài khoản', { exact: true }).click();
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  const login = page.locator('[data-route="/screen_login"]');
+  await login.getByRole('textbox', { name: 'Số điện thoại' }).fill('0912345678');
+  await login.getByRole('textbox', { name: 'Mật khẩu' }).fill('matkhau123');
+  await login.getByRole('button', { name: 'Đăng nhập' }).click();
+  await expect(login).toHaveCount(0);
+  await bar(page).getByText('Tài khoản', { exact: true }).click();
+  await page.getByText(/^Số dư ví đảm bảo:/).click();
+  await expect(wallet(page).getByText('Quản lý ví')).toBeVisible();
+}
+
+/** The period of each wallet request, in the order sent. */
+function watchWallet(page: Page) {
+  const asked: Array<{ page: number; start: number; end: number; keys: string[] }> = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname !== '/api/v2/wallet/history') return;
+    const q = url.searchParams;
+    asked.push({ page: Number(q.get('page')), start: Number(q.get('start_time')), end: Number(q.get('end_time')), keys: [...q.keys()] });
+  });
+  return asked;
+}
+
+// The browser runs in Vietnam's zone (UTC+7): local midnight is 17:00 UTC of the day before.
+const vnMidnight = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d, -7) / 1000;
+const vnToday = () => {
+  const t = new Date(Date.now() + 7 * 3600_000);
+  return [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate()] as const;
+};
+
+test('the wallet opens on "Tuần này", follows the chips and shows the balance', async ({ page }) => {
+  const asked = watchWallet(page);
+  await openWallet(page);
+  await expect(wallet(page).getByTestId('wallet-balance')).toHaveText('1.250.000');
+  await expect(wallet(page).locator('[data-chip="1"]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(wallet(page).getByTestId('wallet-row').first()).toBeVisible();
+  const [y, m, d] = vnToday();
+  expect(asked[0]).toMatchObject({ page: 1, keys: ['page', 'limit', 'end_time', 'start_time'] });
+  expect(asked[0].start).toBe(vnMidnight(y, m, d - 7));
+  expect(Math.abs(asked[0].end - Date.now() / 1000)).toBeLessThan(120);
+
+  // Each chip starts again from page 1 of its own period.
+  const firstPages = () => asked.filter((a) => a.page === 1);
+  await wallet(page).getByText('Hôm nay', { exact: true }).click();
+  await expect.poll(() => firstPages().length).toBe(2);
+  expect(firstPages()[1].start).toBe(vnMidnight(y, m, d));
+  await expect(wallet(page).locator('[data-chip="0"]')).toHaveAttribute('aria-pressed', 'true');
+
+  await wallet(page).getByText('Tháng này', { exact: true }).click();
+  await expect.poll(() => firstPages().length).toBe(3);
+  expect(firstPages()[2].start).toBe(vnMidnight(y, m, 1));
+  // Every row reads as money in or out.
+  await expect(wallet(page).getByTestId('wallet-row').first()).toContainText(/^\d{2}\/\d{2}\/\d{4}.*[+-] [\d.]+/);
+});
+
+test('a range picked in the sheet runs over whole local days and pages to the end', async ({ page }) => {
+  const asked = watchWallet(page);
+  await openWallet(page);
+  await expect(wallet(page).getByTestId('wallet-row').first()).toBeVisible();
+  await page.waitForTimeout(300);
+  const before = asked.length;
+
+  await wallet(page).getByText('Chọn ngày', { exact: true }).click();
+  const sheet = page.locator('.bottom-sheet-drawer');
+  await expect(sheet.getByText('Chọn phạm vi thời gian')).toBeVisible();
+  // Dismissed: nothing is asked and the chip stays.
+  await sheet.getByRole('button', { name: 'Đóng' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(asked).toHaveLength(before);
+
+  await wallet(page).getByText('Chọn ngày', { exact: true }).click();
+  const day = (n: number) =>
+    sheet.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)').filter({ has: page.locator('.adm-calendar-cell-top', { hasText: new RegExp(`^${n}$`) }) });
+  await sheet.getByLabel('Ngày bắt đầu').click();
+  await day(1).click();
+  const [y, m, d] = vnToday();
+  await sheet.getByLabel('Ngày kết thúc').click();
+  await day(d).click();
+  const startText = await sheet.getByLabel('Ngày bắt đầu').locator('input').inputValue();
+  await expect(sheet.getByLabel('Ngày kết thúc').locator('input')).toHaveValue(`${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}/${y}`);
+  await sheet.getByText('Xác nhận').click();
+
+  await expect.poll(() => asked.length).toBe(before + 1);
+  const picked = asked[before];
+  const [sd, sm, sy] = startText.split('/').map(Number);
+  expect(picked).toMatchObject({ page: 1, start: vnMidnight(sy, sm, sd), end: vnMidnight(y, m, d) + 86399 });
+  const title = `${startText.slice(0, 5)} - ${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}/${y}`;
+  await expect(wallet(page).getByText(title)).toBeVisible();
+  await expect(wallet(page).locator('[data-chip="3"]')).toHaveAttribute('aria-pressed', 'true');
+
+  // Scroll to the end until the last page comes back empty.
+  const rows = wallet(page).getByTestId('wallet-row');
+  await expect(rows.first()).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        await rows.last().scrollIntoViewIfNeeded();
+        return wallet(page).getByText('Đã tải hết danh sách').isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const pages = asked.slice(before).map((a) => a.page);
+  expect(pages).toEqual(pages.map((_, i) => i + 1));
+  expect(pages.length).toBeGreaterThanOrEqual(3);
+  // Every page but the last two was full; no page was asked twice.
+  const count = await rows.count();
+  expect(count).toBeGreaterThan((pages.length - 3) * 20);
+  expect(count).toBeLessThanOrEqual((pages.length - 1) * 20);
+  expect(asked.slice(before).every((a) => a.start === picked.start && a.end === picked.end)).toBe(true);
+  // Reaching the end again asks for nothing more.
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  expect(asked.slice(before).map((a) => a.page)).toEqual(pages);
+});

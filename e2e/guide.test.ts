@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { control, expect, test } from './fixtures';
 
 const guide = (page: Page) => page.locator('[data-route="DetailHdsd"]');
-const card = (page: Page, question: string) => guide(page).getByRole('button', { name: question });
+const card = (page: Page, question: RegExp) => guide(page).getByRole('button', { name: question });
 
 async function logIn(page: Page, scope: string, phone: string, password: string, userType: string, userId: number) {
   const answer = await (await page.request.post('/api/v2/auth/login', { data: { phone, password }, headers: { 'x-sandbox-scope': scope } })).json();
@@ -21,11 +21,11 @@ async function logIn(page: Page, scope: string, phone: string, password: string,
 /** Opens the guide as the screens that own its other entries (order form, affiliate tab) do. */
 async function openGuide(page: Page, type: string, title: string) {
   await page.evaluate(
-    async ([t, name]) => {
-      const { openScreen } = await import('/src/core/nav/openScreen.ts');
+    async ([t, name, url]) => {
+      const { openScreen } = (await import(url)) as { openScreen: (screen: string, args: unknown) => Promise<unknown> };
       void openScreen('DetailHdsd', { type: t, title: name });
     },
-    [type, title] as const,
+    [type, title, '/src/core/nav/openScreen.ts'] as const,
   );
 }
 

@@ -130,8 +130,9 @@ test('a content banner opens its page with the content cleaned', async ({ page }
 
 test('the HTML of banners, pages and answers keeps only web, phone and mail links, in a real browser', async ({ page }) => {
   await page.goto('/');
-  const out = await page.evaluate(async () => {
-    const { sanitizeHtml } = await import('/src/features/home/SafeHtml.tsx');
+  const out = await page.evaluate(async (url) => {
+    // The dev server serves the app's own modules: the real sanitiser in a real browser.
+    const { sanitizeHtml } = (await import(url)) as { sanitizeHtml: (html: string) => string };
     return [
       '<p>Chào</p><script>alert(1)</script>',
       '<img src="https://cdn.quorvi.vn/a.png" onerror="alert(1)">',
@@ -141,7 +142,7 @@ test('the HTML of banners, pages and answers keeps only web, phone and mail link
       '<a href="tel:19001234">x</a>',
       '<a href="mailto:hotro@quorvi.vn">x</a>',
     ].map((html) => sanitizeHtml(html));
-  });
+  }, '/src/features/home/SafeHtml.tsx');
   expect(out[0]).toBe('<p>Chào</p>');
   expect(out[1]).toBe('<img src="https://cdn.quorvi.vn/a.png">');
   expect(out[2]).toBe('<a>x</a>');

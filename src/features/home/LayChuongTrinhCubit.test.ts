@@ -49,13 +49,11 @@ describe('LayChuongTrinhCubit', () => {
     expect(cubit.point).toEqual({ user: [] });
   });
 
-  it('fails with the client text on a server error and forgets everything on clear', async () => {
+  it('fails with the client text on a server error', async () => {
     const cubit = new LayChuongTrinhCubit(api);
     await sandbox.answerOnce('/api/v2/point/active', { result: true, data: programme });
     await cubit.getData();
     await sandbox.fault({ path: '/api/v2/point/active', kind: 'http', status: 500, once: true });
     expect((await load(cubit))[1]).toEqual([BlocStatus.loadfail, 'Có lỗi hệ thống, bạn quay lại sau']);
-    cubit.clear();
-    expect([cubit.state.status, cubit.point]).toEqual([BlocStatus.inital, undefined]);
   });
 });

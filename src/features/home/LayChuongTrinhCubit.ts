@@ -26,10 +26,4 @@ export class LayChuongTrinhCubit extends Cubit<CubitState> {
       this.emit(this.state.copyWith(BlocStatus.loadfail, { msg: this.api.checkError(error, 'LayChuongTrinhCubit') }));
     }
   }
-
-  /** Forgets the programme of a user who logged out. */
-  clear(): void {
-    this.point = undefined;
-    this.emit(new CubitState(BlocStatus.inital));
-  }
 }

@@ -1,0 +1,99 @@
+import '../../test/antdShim';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HolderRegistry } from '../../core/holders/HolderRegistry';
+import { HoldersContext } from '../../core/holders/HoldersContext';
+import { AppNavigator } from '../../core/nav/AppNavigator';
+import { NavigatorHost } from '../../core/nav/NavigatorHost';
+import { setAppExit } from '../../core/platform/appExit';
+import { FakeAppExit } from '../../core/platform/FakeAppExit';
+import { FakeLocalNotifications } from '../../core/platform/FakeLocalNotifications';
+import { FakePush } from '../../core/platform/FakePush';
+import { setLocalNotifications } from '../../core/platform/localNotifications';
+import { setPushPort } from '../../core/platform/push';
+import { DataUserProvider } from '../../core/prefs/DataUserProvider';
+import { SharedPrefs, memoryBackend } from '../../core/prefs/SharedPrefs';
+import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
+import { useSandbox as withSandbox } from '../../test/sandbox';
+import { installBlocFeedback } from '../../ui/installBlocFeedback';
+import { ScreenHome } from './ScreenHome';
+
+const sandbox = withSandbox();
+const nav = AppNavigator.instance;
+
+function mount() {
+  const pushPort = new FakePush();
+  const tray = new FakeLocalNotifications();
+  const exit = new FakeAppExit();
+  setPushPort(pushPort);
+  setLocalNotifications(tray);
+  setAppExit(exit);
+  const counters = { chat: vi.fn(), notifi: vi.fn() };
+  const registry = new HolderRegistry<Record<string, unknown>>();
+  const provider = new DataUserProvider();
+  registry.register('DataUserProvider' as never, (() => provider) as never);
+  const counter = (extra: Record<string, unknown>) => ({ state: 0, subscribe: () => () => undefined, ...extra });
+  registry.register('BlocCountChat' as never, (() => counter({ setChatCount: counters.chat })) as never);
+  registry.register('BlocCountNotifi' as never, (() => counter({ getCountRemote: counters.notifi, removeCount: vi.fn() })) as never);
+  void nav.push(() => <ScreenHome />, { name: '/home_screen' });
+  render(
+    <HoldersContext.Provider value={registry as unknown as HolderRegistry}>
+      <NavigatorHost history={false} />
+    </HoldersContext.Provider>,
+  );
+  return { pushPort, tray, exit, counters, provider };
+}
+
+describe('ScreenHome', () => {
+  beforeEach(async () => {
+    installBlocFeedback();
+    DataUserProvider.resetRememberedIndex();
+    SharedPrefs.load(memoryBackend());
+    await SharePrefsKey.seveUserKey({ id: 1, name: 'Nguyễn Văn An', type: 'customer', trelkApiUser: '' }, sandbox.tokenFor('0912345678'));
+  });
+  afterEach(() => {
+    act(() => nav.reset());
+    setPushPort(undefined);
+    setLocalNotifications(undefined);
+    setAppExit(undefined);
+  });
+
+  it.each([
+    ['a chat message raises the chat counter only', { item_type: 'customer_chat' }, 1, 0],
+    ['any other message reloads the notification count', { item_type: 'customer_order', item_id: '3' }, 0, 1],
+    ['a message without a type counts as a notification', {}, 0, 1],
+  ])('%s and clears the tray', async (_, data, chats, notifis) => {
+    const { pushPort, tray, counters } = mount();
+    act(() => pushPort.receive({ data, notification: { title: 'Đơn hàng', body: 'Đã giao' } }));
+    await waitFor(() => expect(tray.cancelled).toBeGreaterThan(0));
+    expect(counters.chat).toHaveBeenCalledTimes(chats);
+    expect(counters.notifi).toHaveBeenCalledTimes(notifis);
+  });
+
+  it('an "active_user" message stores the activation value and re-reads the user', async () => {
+    const { pushPort, provider } = mount();
+    expect(provider.state.trelkApiUser).toBe('');
+    act(() => pushPort.receive({ data: { item_type: 'active_user', trelk_api_user: 'trelk_0912345678' } }));
+    await waitFor(() => expect(provider.state.trelkApiUser).toBe('trelk_0912345678'));
+  });
+
+  it('the first back press only warns, even right after the screen appears; a second within 2 s exits', async () => {
+    const { exit } = mount();
+    await act(async () => void (await nav.maybePop()));
+    expect(exit.exits).toBe(0);
+    expect(await screen.findByText('Nhấn trở lại hai lần để thoát')).toBeTruthy();
+    await act(async () => void (await nav.maybePop()));
+    expect(exit.exits).toBe(1);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home_screen']);
+  });
+
+  it.each([
+    ['hidden', '0'],
+    ['visible', '1'],
+  ])('reports presence when the page becomes %s', async (visibility, flag) => {
+    mount();
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility as DocumentVisibilityState);
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await waitFor(() => expect(sandbox.db().users.find((u) => u.id === 1)?.is_online).toBe(flag));
+  });
+});

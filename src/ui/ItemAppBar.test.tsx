@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../core/nav/AppNavigator';
 import { NavigatorHost } from '../core/nav/NavigatorHost';
-import { ItemAppBar } from './ItemAppBar';
+import { ItemAppBar, appBarHeight } from './ItemAppBar';
 
 const nav = AppNavigator.instance;
 afterEach(() => act(() => nav.reset()));
@@ -33,5 +33,12 @@ describe('ItemAppBar', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Nhập mã vận đơn, SĐT, tên khách hàng' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
+  it.each([
+    [0, 60],
+    [50, 110],
+  ])('with sizeBottom %s has a preferred height of %s', (sizeBottom, height) => {
+    expect(appBarHeight(sizeBottom)).toBe(height);
   });
 });

@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { InputText4 } from './InputText4';
+import { TextController } from './TextController';
+
+describe('InputText4', () => {
+  it('with onTap ends in the arrow, not the eye, and cannot be edited', async () => {
+    const onTap = vi.fn();
+    const controller = new TextController('Vietcombank');
+    const { container } = render(<InputText4 controller={controller} hint="Chọn ngân hàng" onTap={onTap} showPass obscureText />);
+    const user = userEvent.setup();
+    await user.type(screen.getByPlaceholderText('Chọn ngân hàng'), 'x');
+    expect(onTap).toHaveBeenCalled();
+    expect(controller.text).toBe('Vietcombank');
+    expect(screen.queryByRole('button', { name: /mật khẩu/ })).toBeNull();
+    expect(container.querySelector('[data-icon="navigate-next"]')).not.toBeNull();
+  });
+
+  it('with showPass flips the text between hidden and shown', async () => {
+    render(<InputText4 controller={new TextController()} hint="Mật khẩu cũ" showPass obscureText />);
+    const field = screen.getByPlaceholderText('Mật khẩu cũ') as HTMLInputElement;
+    expect(field.type).toBe('password');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Hiện mật khẩu' }));
+    expect(field.type).toBe('text');
+  });
+});

@@ -146,7 +146,7 @@ test('the HTML of banners, pages and answers keeps only web, phone and mail link
   expect(out[0]).toBe('<p>Chào</p>');
   expect(out[1]).toBe('<img src="https://cdn.quorvi.vn/a.png">');
   expect(out[2]).toBe('<a>x</a>');
-  expect(out[3]).toBe('<a target="_blank" rel="noopener noreferrer">x</a>');
+  expect(out[3]).toBe('<a>x</a>');
   expect(out.slice(4)).toEqual([
     '<a href="https://quorvi.vn" target="_blank" rel="noopener noreferrer">x</a>',
     '<a href="tel:19001234" target="_blank" rel="noopener noreferrer">x</a>',

@@ -77,7 +77,7 @@ describe('Login', () => {
 
   it('sends "device_token" null when the token does not come within 3 seconds', async () => {
     const pushPort = new FakePush();
-    vi.spyOn(pushPort, 'getToken').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(pushPort, 'getToken').mockReturnValue(new Promise<never>(() => undefined));
     setPushPort(pushPort);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { result } = open();

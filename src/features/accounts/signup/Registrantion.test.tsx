@@ -63,7 +63,7 @@ describe('Registrantion', () => {
     const created = sandbox.db().users.find((u) => u.phone === '0977123456');
     expect(created).toMatchObject({ user_type: userType, referred_by: referredBy });
     // The creator's own record is untouched.
-    expect(SharedPrefs.readString('user_type')).toBe(record.user_type ?? '');
+    expect(SharedPrefs.readString('user_type')).toBe((record as { user_type?: string }).user_type ?? '');
   });
 
   it('checks the fields only on submit, and keeps the values after a refusal', async () => {

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { control, expect, test } from './fixtures';
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
+const book = (page: Page) => page.locator('[data-route="/list_address"]');
+const form = (page: Page) => page.locator('[data-route="/create_update_address"]');
+const picker = (page: Page) => page.locator('[data-route="/screen_location"]');
+const contacts = (page: Page) => page.locator('[data-route="/screen_contact"]');
+const field = (page: Page, label: string) => form(page).getByRole('group', { name: label, exact: true }).locator('input');
+
+async function openBook(page: Page) {
+  await page.goto('/');
+  await bar(page).getByText('Tài khoản', { exact: true }).click();
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  const login = page.locator('[data-route="/screen_login"]');
+  await login.getByRole('textbox', { name: 'Số điện thoại' }).fill('0912345678');
+  await login.getByRole('textbox', { name: 'Mật khẩu' }).fill('matkhau123');
+  await login.getByRole('button', { name: 'Đăng nhập' }).click();
+  await expect(login).toHaveCount(0);
+  await bar(page).getByText('Tài khoản', { exact: true }).click();
+  await page.getByText('Thông tin địa chỉ', { exact: true }).click();
+  await expect(book(page).getByTestId('address-total')).toHaveText('3');
+}
+
+function watchList(page: Page) {
+  const asked: Array<Record<string, string>> = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/v2/address') asked.push(Object.fromEntries(url.searchParams));
+  });
+  return asked;
+}
+
+test('the book pages a kind to its end and searches by phone', async ({ page }) => {
+  const asked = watchList(page);
+  await openBook(page);
+  expect(asked[0]).toEqual({ type: 'send', keyword: '', page: '1', limit: '20' });
+  await book(page).getByText('Người nhận', { exact: true }).click();
+  await expect(book(page).getByTestId('address-total')).toHaveText('26');
+  const rows = book(page).getByTestId('item-address');
+  await expect
+    .poll(
+      async () => {
+        await rows.last().scrollIntoViewIfNeeded();
+        return book(page).getByText('Đã tải hết danh sách').isVisible();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await expect(rows).toHaveCount(26);
+  const receive = asked.filter((a) => a.type === 'receive').map((a) => a.page);
+  expect(receive).toEqual(['1', '2', '3']);
+
+  const phone = (await rows.nth(5).innerText()).match(/0\d{9}/)![0];
+  await book(page).getByPlaceholder('Tìm kiếm theo số điện thoại').fill(phone.slice(0, 7));
+  await expect(book(page).getByTestId('address-total')).toHaveText('1');
+  const firstPages = () => asked.filter((a) => a.page === '1');
+  expect(firstPages().at(-1)).toEqual({ type: 'receive', keyword: phone.slice(0, 7), page: '1', limit: '20' });
+  await book(page).getByText('Trả hàng', { exact: true }).click();
+  await expect.poll(() => firstPages().at(-1)).toEqual({ type: 'refund', keyword: phone.slice(0, 7), page: '1', limit: '20' });
+  await book(page).getByRole('button', { name: 'Xóa tìm kiếm' }).click();
+  await expect(book(page).getByTestId('address-total')).toHaveText('2');
+});
+
+test('add a receiver from a contact and the area lists, edit its area through the search, then delete it', async ({ page }) => {
+  const asked = watchList(page);
+  await openBook(page);
+  await book(page).getByText('Người nhận', { exact: true }).click();
+  await expect(book(page).getByTestId('address-total')).toHaveText('26');
+  await book(page).getByRole('button', { name: 'Thêm địa chỉ' }).click();
+  await expect(form(page).getByText('Thêm địa chỉ')).toBeVisible();
+
+  await form(page).getByRole('button', { name: 'Chọn liện hệ' }).click();
+  await expect(contacts(page).getByText('Danh sách liên hệ')).toBeVisible();
+  await contacts(page).getByRole('button', { name: /An Khang/ }).click();
+  await expect(field(page, 'Họ tên')).toHaveValue('An Khang');
+  await expect(field(page, 'Số điện thoại')).toHaveValue('0912000111');
+
+  await form(page).getByRole('button', { name: 'Địa chỉ', exact: true }).click();
+  await expect(picker(page).getByText('Lựa chọn địa chỉ')).toBeVisible();
+  await picker(page).getByRole('tab', { name: 'Quận/ huyện' }).click();
+  await expect(page.getByText('Vui lòng chọn tỉnh/ thành phố', { exact: true })).toBeVisible();
+  await picker(page).getByRole('button', { name: 'Đà Nẵng', exact: true }).click();
+  await picker(page).getByRole('button', { name: 'Hải Châu', exact: true }).click();
+  await picker(page).getByRole('button', { name: 'Thạch Thang', exact: true }).click();
+  await expect(picker(page)).toHaveCount(0);
+  await expect(field(page, 'Địa chỉ')).toHaveValue('Đà Nẵng  Hải Châu  Thạch Thang');
+  await field(page, 'Địa chỉ chi tiết').fill('25 Bạch Đằng');
+  await form(page).getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Tạo địa chỉ thành công')).toBeVisible();
+  await expect(form(page)).toHaveCount(0);
+  // The book shows its own list again: the receivers, page 1 of 20.
+  await expect(book(page).getByTestId('address-total')).toHaveText('27');
+  expect(asked.filter((a) => a.page === '1').at(-1)).toEqual({ type: 'receive', keyword: '', page: '1', limit: '20' });
+  const added = book(page).getByTestId('item-address').filter({ hasText: '25 Bạch Đằng' });
+  await expect(added).toContainText('Thạch Thang');
+
+  await added.click();
+  await expect(form(page).getByText('Cập nhật địa chỉ')).toBeVisible();
+  await expect(field(page, 'Địa chỉ')).toHaveValue('Đà Nẵng  Hải Châu  Thạch Thang  ');
+  await form(page).getByRole('button', { name: 'Địa chỉ', exact: true }).click();
+  await picker(page).getByPlaceholder('Nhập từ khóa tìm kiếm').fill('ben thanh quan 1');
+  await picker(page).getByRole('button', { name: 'Bến Thành, Quận 1, Hồ Chí Minh' }).click();
+  await expect(field(page, 'Địa chỉ')).toHaveValue('Hồ Chí Minh  Quận 1  Bến Thành');
+  await form(page).getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Cập nhật địa chỉ thành công')).toBeVisible();
+  await expect(added).toContainText('Bến Thành');
+
+  await added.click();
+  await form(page).getByRole('button', { name: 'Xóa địa chỉ' }).click();
+  await expect(page.getByText('Cập nhật địa chỉ thành công')).toBeVisible();
+  await expect(form(page)).toHaveCount(0);
+  await expect(book(page).getByTestId('address-total')).toHaveText('26');
+  await expect(added).toHaveCount(0);
+});
+
+test('a refused save keeps the form open with the server\'s message; a bad phone is refused first', async ({ page, scope }) => {
+  await openBook(page);
+  await book(page).getByRole('button', { name: 'Thêm địa chỉ' }).click();
+  await field(page, 'Họ tên').fill('Trần Văn Bình');
+  await field(page, 'Số điện thoại').fill('84912345678');
+  await field(page, 'Địa chỉ chi tiết').fill('8 Lý Tự Trọng');
+  await form(page).getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Vui lòng nhập đầy đủ thông tin')).toBeVisible();
+  await page.getByRole('button', { name: 'Đóng' }).click();
+
+  await form(page).getByRole('button', { name: 'Địa chỉ', exact: true }).click();
+  await picker(page).getByPlaceholder('Nhập từ khóa tìm kiếm').fill('ben nghe');
+  await picker(page).getByRole('button', { name: 'Bến Nghé, Quận 1, Hồ Chí Minh' }).click();
+  await form(page).getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Số điện thoại không đúng định dạng')).toBeVisible();
+  await page.getByRole('button', { name: 'Đóng' }).click();
+
+  await field(page, 'Số điện thoại').fill('0912345679');
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/address/create', kind: 'answer', answer: { result: false, message: 'Địa chỉ đã tồn tại' }, once: true });
+  await form(page).getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Lỗi', { exact: true })).toBeVisible();
+  await expect(page.getByText('Địa chỉ đã tồn tại')).toBeVisible();
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await expect(form(page)).toBeVisible();
+  await expect(field(page, 'Họ tên')).toHaveValue('Trần Văn Bình');
+  await expect(book(page).getByTestId('address-total')).toHaveText('3');
+});
+
+test.describe('the contacts permission refused', () => {
+  for (const [status, message] of [
+    ['denied', 'Quyền truy cập vào dữ liệu liên hệ bị từ chối'],
+    ['permanentlyDenied', 'Dữ liệu liên hệ không khả dụng trên thiết bị'],
+  ] as const) {
+    test(`${status}: the settings dialog over the failure view`, async ({ page, scope }) => {
+      await control(page, scope, '/__sandbox/contacts/permission', { status });
+      await openBook(page);
+      await book(page).getByRole('button', { name: 'Thêm địa chỉ' }).click();
+      await form(page).getByRole('button', { name: 'Chọn liện hệ' }).click();
+      await expect(page.getByText('Ứng dụng cần quyền truy cập danh bạ để lấy thông tin địa chỉ giao hàng.')).toBeVisible();
+      await page.getByRole('button', { name: 'Mở cài đặt' }).click();
+      await expect(page.getByText('Ứng dụng cần quyền truy cập danh bạ để lấy thông tin địa chỉ giao hàng.')).toBeVisible();
+      const opened = await page.request.get('/__sandbox/contacts/settings', { headers: { 'x-sandbox-scope': scope } });
+      expect((await opened.json()).settingsOpened).toBe(1);
+      await page.getByRole('button', { name: 'Đóng' }).click();
+      await expect(contacts(page).getByText(message)).toBeVisible();
+
+      // Allowed in the settings meanwhile: "Tải lại" sees it.
+      await control(page, scope, '/__sandbox/contacts/permission', { status: 'granted' });
+      await contacts(page).getByRole('button', { name: 'Tải lại' }).click();
+      await expect(contacts(page).getByRole('button', { name: /Bảo Ngọc/ })).toBeVisible();
+    });
+  }
+});

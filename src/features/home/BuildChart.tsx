@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { ModelReport } from '../../models/ModelReport';
 import { ItemRow } from '../../ui/ItemRow';
 import { AppColors } from '../../ui/theme/AppColors';
@@ -64,7 +64,7 @@ const cell = { ...StyleApp.textStyle400({ color: AppColors.grey }), padding: '4p
 
 /** The user's orders by state: a pie and a three-column legend. */
 export function BuildChart({ list }: { list: readonly ModelReport[] }) {
-  const { sum, shares } = chartShares(list);
+  const { sum, shares } = useMemo(() => chartShares(list), [list]);
   return (
     <section style={{ padding: '0 15px' }}>
       <ItemRow title="Người gửi theo dõi quản lý" />

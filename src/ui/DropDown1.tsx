@@ -3,6 +3,7 @@ import { Icons } from './Icons';
 import { lineClamp } from './lineClamp';
 import { AppColors } from './theme/AppColors';
 import { StyleApp } from './theme/StyleApp';
+import './inputs.css';
 
 /** Anything with a shown value and an optional count. */
 export interface DropDownOption {

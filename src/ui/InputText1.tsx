@@ -7,6 +7,7 @@ import { iconButton } from './iconButton';
 import { lineClamp } from './lineClamp';
 import { AppColors } from './theme/AppColors';
 import { StyleApp } from './theme/StyleApp';
+import './inputs.css';
 import { useControllerText, type TextController } from './TextController';
 import { useFormField, type Check } from './useFormField';
 

@@ -5,6 +5,7 @@ import { InputFormatter } from './InputFormatter';
 import { inputModeOf, type KeyboardType } from './KeyboardType';
 import { AppColors } from './theme/AppColors';
 import { StyleApp } from './theme/StyleApp';
+import './inputs.css';
 import { TextController, useControllerText } from './TextController';
 import { useFormField, type Check } from './useFormField';
 

@@ -4,6 +4,7 @@ import { Icons } from './Icons';
 import { inputModeOf, type KeyboardType } from './KeyboardType';
 import { AppColors } from './theme/AppColors';
 import { StyleApp } from './theme/StyleApp';
+import './inputs.css';
 import { useControllerText, type TextController } from './TextController';
 
 export interface InputText3Props {

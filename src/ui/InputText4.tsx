@@ -6,6 +6,7 @@ import { InputFormatter } from './InputFormatter';
 import { inputModeOf, type KeyboardType } from './KeyboardType';
 import { AppColors } from './theme/AppColors';
 import { StyleApp } from './theme/StyleApp';
+import './inputs.css';
 import { useControllerText, type TextController } from './TextController';
 
 export interface InputText4Props {

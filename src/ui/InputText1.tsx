@@ -36,7 +36,8 @@ export function InputText1({ controller, label, check, keyboardType, obscureText
     alignItems: 'flex-end',
     background: '#FFFFFF',
     padding: '22px 2px 10px',
-    borderBottom: error ? `1px solid ${AppColors.red}` : `1px solid ${AppColors.grey}`,
+    // Red only while the error shows on an idle field; focused it is grey again.
+    borderBottom: error && !focused ? `1px solid ${AppColors.red}` : `1px solid ${AppColors.grey}`,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   };

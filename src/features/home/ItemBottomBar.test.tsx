@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ItemBottomBar } from './ItemBottomBar';
+
+describe('ItemBottomBar', () => {
+  it('shows the four items, marks the current one and hands every tap to the screen', async () => {
+    const onTap = vi.fn();
+    render(<ItemBottomBar onTap={onTap} index={2} />);
+    expect(screen.getAllByText(/./, { selector: '.adm-tab-bar-item-title span' }).map((n) => n.textContent)).toEqual([
+      'Trang chủ',
+      'Gửi hàng',
+      'Quản lý đơn hàng',
+      'Tài khoản',
+    ]);
+    expect(screen.getByText('Quản lý đơn hàng').getAttribute('aria-current')).toBe('page');
+    expect(screen.getByText('Trang chủ').getAttribute('aria-current')).toBeNull();
+    await userEvent.click(screen.getByText('Gửi hàng'));
+    expect(onTap).toHaveBeenCalledWith(1);
+  });
+});

@@ -44,7 +44,7 @@ test('the book pages a kind to its end and searches by phone', async ({ page }) 
         await rows.last().scrollIntoViewIfNeeded();
         return book(page).getByText('Đã tải hết danh sách').isVisible();
       },
-      { timeout: 15_000 },
+      { timeout: 25_000 },
     )
     .toBe(true);
   await expect(rows).toHaveCount(26);

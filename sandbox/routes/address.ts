@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { fail, intParam, ok, readBody, requireUser } from '../http.ts';
-import { scoped } from '../store.ts';
-import { createAddresses, type SandboxAddress } from '../seed/addressSeed.ts';
+import { db, scoped } from '../store.ts';
+import type { SandboxAddress } from '../seed/addressSeed.ts';
 import { serverTime } from '../seed/walletSeed.ts';
 import { areasData, fold } from './areas.ts';
 
@@ -10,10 +10,17 @@ type Kind = (typeof KINDS)[number];
 
 /** The saved addresses of the current scope, every user's. */
 export function addressBook(): { rows: SandboxAddress[]; nextId: number } {
-  return scoped('addressBook', () => {
-    const rows = createAddresses(areasData());
-    return { rows, nextId: Math.max(0, ...rows.map((r) => r.id)) + 1 };
-  });
+  const rows = db().addresses;
+  const ids = scoped('addressIds', () => ({ next: Math.max(0, ...rows.map((r) => r.id)) + 1 }));
+  return {
+    rows,
+    get nextId() {
+      return ids.next;
+    },
+    set nextId(value: number) {
+      ids.next = value;
+    },
+  };
 }
 
 /** An address as the back end sends it: ids with their names. */

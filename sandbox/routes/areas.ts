@@ -1,11 +1,12 @@
 import type { Context, Hono } from 'hono';
 import { fail, intParam, ok, requireUser } from '../http.ts';
-import { scoped } from '../store.ts';
-import { createAreas, type AreasData } from '../seed/areasSeed.ts';
+import { db } from '../store.ts';
+import type { AreasData } from '../seed/areasSeed.ts';
 
 /** The area lists of the current scope. */
 export function areasData(): AreasData {
-  return scoped('areas', createAreas);
+  const { provinces, districts, wards } = db();
+  return { provinces, districts, wards };
 }
 
 /** Lower case without Vietnamese marks, for matching what users type. */

@@ -1,15 +1,15 @@
 import type { Hono } from 'hono';
 import { fail, ok, readBody, requireUser } from '../http.ts';
 import { db, scoped } from '../store.ts';
-import { BANKS, bankIconSvg, createCustomerBanks, type SandboxCustomerBank } from '../seed/bankSeed.ts';
+import { BANKS, bankIconSvg } from '../seed/bankSeed.ts';
+import type { ModelBankWire } from '../../src/models/ModelBank.ts';
 import { serverTime } from '../seed/walletSeed.ts';
 import { checkPassword } from './auth.ts';
 
-export function customerBanks(): { rows: SandboxCustomerBank[]; nextId: number } {
-  return scoped('customerBanks', () => {
-    const rows = createCustomerBanks();
-    return { rows, nextId: Math.max(0, ...rows.map((r) => r.id)) + 1 };
-  });
+export function customerBanks(): { rows: ModelBankWire[]; nextId: () => number } {
+  const rows = db().bankAccounts;
+  const ids = scoped('bankAccountIds', () => ({ next: Math.max(0, ...rows.map((r) => r.id ?? 0)) + 1 }));
+  return { rows, nextId: () => ids.next++ };
 }
 
 /** The one-time codes sent by text message, the last one per user. */
@@ -17,9 +17,9 @@ const sentCodes = () => scoped('sentCodes', () => new Map<number, string>());
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
-function publicAccount(row: SandboxCustomerBank) {
+function publicAccount(row: ModelBankWire) {
   const { user_id, name, branch, username, number, updated_at, created_at, id } = row;
-  return { user_id, name, branch, username, number, updated_at, created_at, id };
+  return { user_id, name, branch: branch ?? null, username, number, updated_at, created_at, id };
 }
 
 export function bankRoutes(app: Hono) {
@@ -61,7 +61,7 @@ export function bankRoutes(app: Hono) {
       Object.assign(existing, { name, username, number, updated_at: stamp });
       return ok(c, publicAccount(existing), { message: 'Cập nhật tài khoản thành công' });
     }
-    const row: SandboxCustomerBank = { id: book.nextId++, user_id: caller.user.id, name, branch: null, username, number, created_at: stamp, updated_at: stamp };
+    const row: ModelBankWire = { user_id: caller.user.id, name, branch: null, username, number, updated_at: stamp, created_at: stamp, id: book.nextId() };
     book.rows.push(row);
     return ok(c, publicAccount(row), { message: 'Thêm tài khoản thành công' });
   });
@@ -69,8 +69,7 @@ export function bankRoutes(app: Hono) {
   app.get('/api/v2/bank', (c) => {
     const caller = requireUser(c);
     if ('answer' in caller) return caller.answer;
-    const stamp = '2025-06-01T00:00:00.000000Z';
-    return ok(c, BANKS.map((b) => ({ id: b.id, name: b.name, icon: `/__sandbox/bank-icon/${b.code}.svg`, created_at: stamp, updated_at: stamp })));
+    return ok(c, db().banks);
   });
 
   app.get('/__sandbox/bank-icon/:file', (c) => {

@@ -1,10 +1,10 @@
 import type { Hono } from 'hono';
 import { fail, ok, requireUser } from '../http.ts';
-import { scoped } from '../store.ts';
-import { createWallet, type SandboxMovement } from '../seed/walletSeed.ts';
+import { db } from '../store.ts';
+import type { SandboxMovement } from '../seed/walletSeed.ts';
 
 export function walletMovements(): SandboxMovement[] {
-  return scoped('wallet', () => createWallet());
+  return db().wallet;
 }
 
 /** A query integer: absent or empty gives the fallback, anything else not a whole number is refused. */

@@ -58,8 +58,11 @@ test('a back press during loading keeps the screen under it', async ({ page }) =
   await openGallery(page);
   await page.getByRole('button', { name: 'Đang tải' }).click();
   await expect(page.getByText('Đang tải...')).toBeVisible();
+  // Each back press lands on the loading dialog, which keeps it: neither closes anything.
+  await page.goBack();
   await page.goBack();
   await expect(page.getByText('Đang tải...')).toBeVisible();
+  expect(new URL(page.url()).search).toBe('?gallery');
   await expect(page.getByText('Đang tải...')).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Bộ giao diện dùng chung' })).toBeVisible();
 });

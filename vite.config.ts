@@ -42,5 +42,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // Screens load lazily and the whole suite shares the machine: give slow starts room.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
   },
 });

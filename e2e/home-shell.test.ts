@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { control, expect, test } from './fixtures';
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 const barItem = (page: Page, name: string) => bar(page).getByText(name, { exact: true });
@@ -50,4 +50,26 @@ test('double back to exit: the first press only warns, a second within 2 seconds
   await page.waitForTimeout(300);
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
+});
+
+test('an account waiting for activation: "Gửi hàng" shows the notice until the "active_user" push arrives', async ({ page, scope }) => {
+  await openHome(page);
+  await barItem(page, 'Tài khoản').click();
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  await loginScreen(page).getByRole('textbox', { name: 'Số điện thoại' }).fill('0901234567');
+  await loginScreen(page).getByRole('textbox', { name: 'Mật khẩu' }).fill('quan12345');
+  await loginScreen(page).getByRole('button', { name: 'Đăng nhập' }).click();
+  await expect(loginScreen(page)).toHaveCount(0);
+
+  await barItem(page, 'Gửi hàng').click();
+  await expect(page.getByText('Tài khoản của bạn đang chờ kích hoạt. Để được kích hoạt vui lòng cập nhật thông tin tài khoản ngân hàng.')).toBeVisible();
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await expect(barItem(page, 'Trang chủ')).toHaveAttribute('aria-current', 'page');
+  await barItem(page, 'Quản lý đơn hàng').click();
+  await expect(barItem(page, 'Quản lý đơn hàng')).toHaveAttribute('aria-current', 'page');
+
+  await control(page, scope, '/__sandbox/push', { kind: 'foreground', data: { item_type: 'active_user', trelk_api_user: 'trelk_0901234567' } });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('quorvi.trelk_api_user'))).toBe('"trelk_0901234567"');
+  await barItem(page, 'Gửi hàng').click();
+  await expect(barItem(page, 'Gửi hàng')).toHaveAttribute('aria-current', 'page');
 });

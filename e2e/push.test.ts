@@ -19,8 +19,12 @@ async function start(page: Page, scope: string, loggedIn: boolean) {
       localStorage.setItem('quorvi.user_id', JSON.stringify('1'));
     }, token);
   }
+  // The home screen registers its push listeners before it asks for the initial message; a
+  // message sent before that would reach no listener.
+  const listening = page.waitForRequest((r) => r.url().includes('/__sandbox/push/initial'));
   await page.goto('/');
   await expect(home(page)).toBeVisible();
+  await listening;
   return logs;
 }
 

@@ -23,7 +23,7 @@ export function useBlocListener<S>(bloc: StateHolder<S> | undefined, fn: (state:
 }
 
 /** A bloc that belongs to the component: created once, closed when it unmounts. */
-export function useOwnedBloc<B extends StateHolder<unknown>>(create: () => B): B {
+export function useOwnedBloc<B extends { close(): void }>(create: () => B): B {
   const [bloc] = useState(create);
   useEffect(() => () => bloc.close(), [bloc]);
   return bloc;

@@ -22,9 +22,21 @@ export function useBlocListener<S>(bloc: StateHolder<S> | undefined, fn: (state:
   }, [bloc]);
 }
 
-/** A bloc that belongs to the component: created once, closed when it unmounts. */
+/**
+ * A bloc that belongs to the component: created once, closed when it unmounts. The close waits a
+ * tick, so React's strict-mode unmount-and-remount of the same view keeps a live bloc.
+ */
 export function useOwnedBloc<B extends { close(): void }>(create: () => B): B {
   const [bloc] = useState(create);
-  useEffect(() => () => bloc.close(), [bloc]);
+  const mounted = useRef(0);
+  useEffect(() => {
+    mounted.current += 1;
+    return () => {
+      mounted.current -= 1;
+      setTimeout(() => {
+        if (mounted.current === 0) bloc.close();
+      }, 0);
+    };
+  }, [bloc]);
   return bloc;
 }

@@ -49,6 +49,8 @@ test.describe('an opened push message', () => {
     ['the chat', { item_type: 'customer_chat' }, 'ChatRoom', undefined],
     ['an affiliate order', { item_type: 'kol_order', item_id: '31' }, 'DetailOrderAffiliate', { id: 31 }],
     ['an affiliate notice', { item_type: 'kol_order', title: 'Đơn mới', body: 'Có đơn mới' }, 'DetailNotifi', { title: 'Đơn mới', text: 'Có đơn mới' }],
+    // no notification 999999: the push's own title and body are shown
+    ['another type', { item_type: 'promo', item_id: '999999', title: 'Khuyến mãi', body: 'Giảm phí' }, 'DetailNotifi', { title: 'Khuyến mãi', text: 'Giảm phí' }],
   ];
   for (const [what, data, screenName, args] of cases) {
     test(`opens ${screenName} for ${what} while logged in`, async ({ page, scope }) => {
@@ -57,6 +59,26 @@ test.describe('an opened push message', () => {
       await expectOpened(page, logs, 'screen', screenName, args);
     });
   }
+});
+
+test.describe('a push that opens nothing', () => {
+  test('a topic whose notification cannot be read', async ({ page, scope }) => {
+    const logs = await start(page, scope, true);
+    const read = page.waitForResponse((r) => r.url().includes('/api/v2/notifications/999999'));
+    await control(page, scope, '/__sandbox/push', { kind: 'opened', data: { item_type: 'news_topic_kol', item_id: '999999', title: 'T', body: 'B' } });
+    await read;
+    await page.waitForTimeout(500);
+    expect(logs.filter((l) => l.startsWith('Không mở được màn hình'))).toEqual([]);
+    await expect(home(page)).toBeVisible();
+  });
+
+  test('a background message is only logged', async ({ page, scope }) => {
+    const logs = await start(page, scope, true);
+    await control(page, scope, '/__sandbox/push', { kind: 'background', data: { item_type: 'customer_order', item_id: '42' } });
+    await expect.poll(() => logs.find((l) => l.startsWith('onBackground: '))).toBe('onBackground: {"item_type":"customer_order","item_id":"42"}');
+    expect(logs.filter((l) => l.startsWith('Không mở được màn hình'))).toEqual([]);
+    await expect(home(page)).toBeVisible();
+  });
 });
 
 test('a foreground message shows its title and body as text at the top; a tap routes it', async ({ page, scope }) => {

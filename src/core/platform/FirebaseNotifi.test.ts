@@ -102,6 +102,13 @@ describe('showNotification', () => {
   });
 });
 
+it('only logs a background message', () => {
+  logIn(true);
+  FirebaseNotifi.myBackgroundMessageHandler({ data: { item_type: 'customer_order', item_id: '42' } });
+  expect(console.log).toHaveBeenCalledWith('onBackground: {"item_type":"customer_order","item_id":"42"}');
+  expect(requests).toEqual([]);
+});
+
 describe('topics', () => {
   it.each([
     ['a logged-in kol', true, 'kol', ['kol']],

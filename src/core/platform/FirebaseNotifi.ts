@@ -59,7 +59,7 @@ export const FirebaseNotifi = {
   },
 
   myBackgroundMessageHandler(message: PushMessage): void {
-    console.log('onBackground: ', message.data);
+    console.log('onBackground: ' + JSON.stringify(message.data));
   },
 
   async showNotification(message: PushMessage, client: LocalNotificationsPort): Promise<void> {

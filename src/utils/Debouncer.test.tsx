@@ -65,7 +65,7 @@ describe('Debouncer', () => {
   });
 });
 
-it('a new ChangeIndex holds 0 and announces each value', () => {
+it('a new ChangeIndex holds 0 (or the value it is made with) and announces each value', () => {
   const index = new ChangeIndex();
   const seen: number[] = [];
   index.subscribe((v) => seen.push(v));
@@ -73,4 +73,5 @@ it('a new ChangeIndex holds 0 and announces each value', () => {
   index.emit(2);
   expect([index.state, seen]).toEqual([2, [-1, 2]]);
   expect(new ChangeIndex().state).toBe(0);
+  expect(new ChangeIndex(-1).state).toBe(-1);
 });

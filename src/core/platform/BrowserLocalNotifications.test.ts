@@ -20,6 +20,17 @@ describe('BrowserLocalNotifications', () => {
     expect(InAppNotices.notices).toEqual([]);
   });
 
+  it('hands a tap on the in-app banner to the tap handler, without a payload', async () => {
+    vi.stubGlobal('Notification', Object.assign(vi.fn(), { permission: 'default' }));
+    const onTap = vi.fn();
+    const client = new BrowserLocalNotifications();
+    await client.initialize(onTap);
+    await client.show(notice('Một'));
+    InAppNotices.tap(0);
+    expect(onTap).toHaveBeenCalledWith(undefined);
+    expect(InAppNotices.notices).toEqual([]);
+  });
+
   it('shows a system notification where granted, replacing the one with the same id', async () => {
     const shown: Array<{ title: string; close: ReturnType<typeof vi.fn> }> = [];
     const Fake = vi.fn(function (this: { close: unknown }, title: string) {

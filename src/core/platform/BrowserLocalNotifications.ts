@@ -30,7 +30,7 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
     // loads across origins where a fetch would be refused.
     if (notice.style === 'bigPicture') await loadPicture(notice.imageUrl ?? '');
     if (!granted()) {
-      InAppNotices.show(notice);
+      InAppNotices.show(notice, () => this.onTap(undefined));
       return;
     }
     const options: NotificationOptions & { image?: string } = { body: notice.body, tag: TAG + notice.id };

@@ -11,10 +11,16 @@ export function InAppNoticeHost() {
       style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 9999, background: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,.2)' }}
     >
       {notices.map((n) => (
-        <div key={n.id} style={{ padding: '8px 12px' }}>
+        <button
+          key={n.id}
+          type="button"
+          onClick={() => InAppNotices.tap(n.id)}
+          style={{ display: 'block', width: '100%', padding: '8px 12px', border: 0, background: 'none', textAlign: 'left', font: 'inherit', color: 'inherit' }}
+        >
           <strong>{n.title}</strong>
           <div>{n.body}</div>
-        </div>
+          {n.style === 'bigPicture' && n.imageUrl ? <img src={n.imageUrl} alt="" style={{ display: 'block', width: '100%', maxHeight: 160, objectFit: 'cover', marginTop: 6 }} /> : null}
+        </button>
       ))}
     </div>
   );

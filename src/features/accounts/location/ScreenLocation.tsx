@@ -1,5 +1,5 @@
 import { IndexBar, InfiniteScroll, SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { GetData } from '../../../core/bloc/EventBloc';
 import { InitData, LoadSuccess, Loading, type StateBloc } from '../../../core/bloc/StateBloc';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -114,7 +114,12 @@ export function ScreenLocation() {
   });
   const district = useOwned(() => new BlocDistrict());
   const ward = useOwned(() => new BlocWard());
-  const search = useOwned(() => new SearchAddressBloc());
+  // The overlay starts hidden: the search is cleared as soon as the bloc exists.
+  const search = useOwned(() => {
+    const bloc = new SearchAddressBloc();
+    void bloc.add(new GetData({ cleanList: true }));
+    return bloc;
+  });
   const provinceState = useBlocState(province);
   const districtState = useBlocState(district);
   const wardState = useBlocState(ward);
@@ -123,10 +128,6 @@ export function ScreenLocation() {
   const [text, setText] = useState('');
   const [tab, setTab] = useState(0);
   const [chosen, setChosen] = useState<{ province?: ModelAddress; district?: ModelAddress; ward?: ModelAddress }>({});
-
-  useEffect(() => {
-    void search.add(new GetData({ cleanList: true }));
-  }, [search]);
 
   const close = (areas: ModelAddress[]) => {
     if (route) AppNavigator.instance.removeRoute(route, areas);

@@ -5,15 +5,8 @@ import { db, scoped } from '../store.ts';
 import { createHomeSeed, type HomeSeed } from '../seed/homeSeed.ts';
 import { onBeforePush } from './shell.ts';
 
-type Wire = Record<string, unknown>;
-
 /** Pop-up and pages of this scope; a reset drops them with the rest of the scope. */
 export const homeData = (): HomeSeed => scoped('home', createHomeSeed);
-
-function collection(name: string): Wire[] {
-  const value = (db() as unknown as Record<string, unknown>)[name];
-  return Array.isArray(value) ? (value as Wire[]) : [];
-}
 
 export const FEE_TABLE_PATH = '/__sandbox/files/bang-gia-giao-hang.pdf';
 const USER_TYPES = ['', 'customer', 'kol', 'employee'];
@@ -51,7 +44,7 @@ function banners(c: Context) {
   const subject = c.req.query('subject') ?? '';
   // The real back end gives its failure text under "Message", not "message".
   if (!USER_TYPES.includes(subject)) return c.json({ result: false, data: null, Message: 'Đối tượng không hợp lệ', status: 422 });
-  const list = collection('banners').filter((b) => !b.subject || b.subject === subject || (subject === '' && b.subject === 'customer'));
+  const list = db().banners.filter((b) => !b.subject || b.subject === subject || (subject === '' && b.subject === 'customer'));
   return ok(c, list.map(({ subject: _subject, ...banner }) => banner));
 }
 
@@ -75,10 +68,9 @@ function activePoint(c: Context) {
   const caller = requireUser(c);
   if ('answer' in caller) return caller.answer;
   const now = Math.floor(Date.now() / 1000);
-  const running = collection('points').find((p) => Number(p.start_time ?? 0) <= now && (Number(p.end_time ?? 0) === 0 || Number(p.end_time) >= now));
+  const running = db().points.find((p) => Number(p.start_time ?? 0) <= now && (Number(p.end_time ?? 0) === 0 || Number(p.end_time) >= now));
   if (!running) return ok(c, null, { message: 'Không có chương trình' });
-  const own = running.user_points as Record<string, number> | undefined;
-  const { user_points: _all, ...programme } = running;
+  const { user_points: own, ...programme } = running;
   return ok(c, { ...programme, user_point: own?.[String(caller.user.id)] ?? 0, user: [] });
 }
 
@@ -86,7 +78,7 @@ function userManual(c: Context) {
   const type = c.req.query('type') ?? '';
   if (type === 'delivery') return ok(c, { id: 1, name: 'Bảng giá giao hàng', url_file: origin(c) + FEE_TABLE_PATH });
   if (!['customer', 'kol', 'employee'].includes(type)) return c.json({ result: false, data: null, message: 'Loại hướng dẫn không hợp lệ', status: 422 });
-  const list = collection('guides')
+  const list = db().guides
     .filter((g) => g.type === type)
     .sort((a, b) => Number(a.priority ?? 0) - Number(b.priority ?? 0));
   return ok(c, list);

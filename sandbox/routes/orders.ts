@@ -7,7 +7,7 @@ import type { SandboxUser } from '../seed/seed.ts';
 type WireOrder = Record<string, unknown>;
 
 function ordersOf(): WireOrder[] {
-  return ((db() as unknown as { orders?: WireOrder[] }).orders ?? []) as WireOrder[];
+  return db().orders as unknown as WireOrder[];
 }
 
 function fold(text: unknown): string {

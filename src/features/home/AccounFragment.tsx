@@ -22,7 +22,7 @@ import { StyleApp } from '../../ui/theme/StyleApp';
 import { Const } from '../../utils/Const';
 import { loggedOutCleanUp } from '../accounts/login/loggedOutCleanUp';
 import { LogoutBloc } from '../accounts/login/LogoutBloc';
-import { useScreenBloc } from '../accounts/useScreenBloc';
+import { useOwnedBloc } from '../../core/bloc/hooks';
 import { accountEntries, type AccountEntry } from './accountEntries';
 import { accountIcons } from './accountIcons';
 
@@ -64,9 +64,9 @@ export function AccounFragment({ userType, isLogin }: { userType: string; isLogi
   const user = useBlocState(useHolder('DataUserProvider') ?? fallbackUser);
   const profile = useHolder('ProfileBloc');
   useBlocState(profile ?? (idle as never));
-  const version = useScreenBloc(() => new BlocVersion());
+  const version = useOwnedBloc(() => new BlocVersion());
   const versionText = useBlocState(version);
-  const logout = useScreenBloc(() => new LogoutBloc(Api.instance));
+  const logout = useOwnedBloc(() => new LogoutBloc(Api.instance));
 
   useEffect(() => {
     void version.getVersion();

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { useBlocState } from '../../core/bloc/hooks';
-import { useScreenBloc } from './useScreenBloc';
+import { useOwnedBloc } from '../../core/bloc/hooks';
 import type { ModelHdsd } from '../../models/ModelHdsd';
 import { AppColors } from '../../ui/theme/AppColors';
 import { StyleApp } from '../../ui/theme/StyleApp';
@@ -17,7 +17,7 @@ function Arrow({ up }: { up: boolean }) {
 
 /** One question of the guide; a tap opens or closes its answer. */
 export function BuildQuestion({ index, model }: { index: number; model: ModelHdsd }) {
-  const open = useScreenBloc(() => new ChangeIndex());
+  const open = useOwnedBloc(() => new ChangeIndex());
   // Closed whenever the card is shown with a question, not at every redraw: a tap's redraw
   // would otherwise close the answer it just opened.
   useLayoutEffect(() => open.emit(-1), [open, model]);

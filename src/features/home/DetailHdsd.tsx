@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, type CSSProperties } from 'react';
 import { Api } from '../../core/api/Api';
 import { GetData } from '../../core/bloc/EventBloc';
 import { useBlocState } from '../../core/bloc/hooks';
-import { useScreenBloc } from './useScreenBloc';
+import { useOwnedBloc } from '../../core/bloc/hooks';
 import { LoadSuccess } from '../../core/bloc/StateBloc';
 import type { ModelHdsd } from '../../models/ModelHdsd';
 import { ItemAppBar } from '../../ui/ItemAppBar';
@@ -42,7 +42,7 @@ const tabsStyle = {
 
 /** The user guide for a type: the fee table PDF, the shop's questions, or tabs per role. */
 export function DetailHdsd({ type, title }: { type: string; title: string }) {
-  const bloc = useScreenBloc(() => new HDSDBloc(Api.instance));
+  const bloc = useOwnedBloc(() => new HDSDBloc(Api.instance));
   const state = useBlocState(bloc);
   const load = () => void bloc.add(new GetData({ search: type }));
   useEffect(load, [bloc, type]);

@@ -30,7 +30,7 @@ import { HomeShortcut } from './HomeShortcut';
 import { ListOrder } from './ListOrder';
 import { SlideBanner } from './SlideBanner';
 import { WaitingBody, type BankHolder } from './WaitingBody';
-import { useScreenBloc } from './useScreenBloc';
+import { useOwnedBloc } from '../../core/bloc/hooks';
 import boxManager from './assets/box_manager.svg';
 import boxSend from './assets/box_send.svg';
 import guideBook from './assets/guide-book.svg';
@@ -97,7 +97,7 @@ export function HomeFragment({ onTap }: { onTap: (index: number) => void }) {
   const userProvider = registry.get('DataUserProvider');
   const bank = registry.peek('BankBloc');
   const user = useBlocState(userProvider);
-  const banners = useScreenBloc(() => new BannerBloc(Api.instance));
+  const banners = useOwnedBloc(() => new BannerBloc(Api.instance));
   const bannerState = useBlocState(banners);
   const [session, setSession] = useState(() => new HomeSession());
   const current = useRef(session);

@@ -27,7 +27,7 @@ import { AccounFragment } from './AccounFragment';
 import { HomeFragment } from './HomeFragment';
 import { affiliateBottomNav, ItemBottomBar } from './ItemBottomBar';
 import { showItemPopup } from './ItemPopup';
-import { useScreenBloc } from './useScreenBloc';
+import { useOwnedBloc } from '../../core/bloc/hooks';
 
 const EXIT_WINDOW_MS = 2000;
 const fallbackUser = new DataUserProvider();
@@ -87,7 +87,7 @@ export function ScreenHome() {
   const registry = useContext(HoldersContext);
   const provider = useHolder('DataUserProvider') ?? fallbackUser;
   const user = useBlocState(provider);
-  const presence = useScreenBloc(() => new UpdateProfileBloc(Api.instance));
+  const presence = useOwnedBloc(() => new UpdateProfileBloc(Api.instance));
   // No earlier press until there was one: the first press never leaves at once.
   const lastPress = useRef<number | null>(null);
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Api } from '../../core/api/Api';
 import { GetData } from '../../core/bloc/EventBloc';
 import { useBlocState } from '../../core/bloc/hooks';
-import { useScreenBloc } from './useScreenBloc';
+import { useOwnedBloc } from '../../core/bloc/hooks';
 import { LoadSuccess } from '../../core/bloc/StateBloc';
 import type { ModelHdsd } from '../../models/ModelHdsd';
 import { ItemLoadPage } from '../../ui/ItemLoadPage';
@@ -11,7 +11,7 @@ import { QuestionList } from './QuestionList';
 
 /** One role's tab of the guide; it loads when shown and on "Tải lại". */
 export function TabHdsd({ type }: { type: string }) {
-  const bloc = useScreenBloc(() => new HDSDBloc(Api.instance));
+  const bloc = useOwnedBloc(() => new HDSDBloc(Api.instance));
   const state = useBlocState(bloc);
   const load = () => void bloc.add(new GetData({ search: type }));
   useEffect(load, [bloc, type]);

@@ -12,7 +12,7 @@ import { AppColors } from '../../ui/theme/AppColors';
 import { StyleApp } from '../../ui/theme/StyleApp';
 import { BankBloc } from '../accounts/bank/BankBloc';
 import { itemInput } from '../accounts/itemInput';
-import { useScreenBloc } from './useScreenBloc';
+import { useOwnedBloc } from '../../core/bloc/hooks';
 
 export type BankHolder = StateHolder<StateBloc> & { add(event: ListBankEvent): unknown };
 
@@ -38,7 +38,7 @@ function nameOf(result: unknown): string | undefined {
 /** The body of an account waiting for activation: the thank-you notice, or the bank form. */
 export function WaitingBody({ bank, thanks }: { bank?: BankHolder; thanks: string }) {
   const bankState = useBlocState(bank ?? nobody);
-  const send = useScreenBloc(() => new BankBloc(Api.instance));
+  const send = useOwnedBloc(() => new BankBloc(Api.instance));
   const number = useTextController();
   const holder = useTextController();
   const bankName = useTextController();

@@ -3,7 +3,7 @@ import { Api } from '../../../core/api/Api';
 import { CheckState } from '../../../core/bloc/CheckState';
 import { LoginSignin } from '../../../core/bloc/EventBloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { useScreenBloc } from '../useScreenBloc';
+import { useOwnedBloc } from '../../../core/bloc/hooks';
 import { HoldersContext } from '../../../core/holders/HoldersContext';
 import { AppNavigator } from '../../../core/nav/AppNavigator';
 import { useRoute, useWillPop } from '../../../core/nav/navHooks';
@@ -34,7 +34,7 @@ export function Login() {
   const formKey = useFormKey();
   const phone = useTextController();
   const password = useTextController();
-  const bloc = useScreenBloc(() => new LoginBloc(Api.instance));
+  const bloc = useOwnedBloc(() => new LoginBloc(Api.instance));
   const route = useRoute();
   const registry = useContext(HoldersContext);
 

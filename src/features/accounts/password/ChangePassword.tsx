@@ -3,7 +3,7 @@ import { Api } from '../../../core/api/Api';
 import { CheckState } from '../../../core/bloc/CheckState';
 import { ChangePass } from '../../../core/bloc/EventBloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { useScreenBloc } from '../useScreenBloc';
+import { useOwnedBloc } from '../../../core/bloc/hooks';
 import { LoadSuccess } from '../../../core/bloc/StateBloc';
 import { AppNavigator } from '../../../core/nav/AppNavigator';
 import { useRoute } from '../../../core/nav/navHooks';
@@ -50,7 +50,7 @@ export function ChangePassword() {
   const oldPass = useTextController();
   const newPass = useTextController();
   const repeat = useTextController();
-  const bloc = useScreenBloc(() => new ChangePasswordBloc(Api.instance));
+  const bloc = useOwnedBloc(() => new ChangePasswordBloc(Api.instance));
   const route = useRoute();
   const verificationId = useRef('');
   const phone = storedPhone();

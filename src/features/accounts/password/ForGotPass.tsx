@@ -3,7 +3,7 @@ import { Api } from '../../../core/api/Api';
 import { CheckState } from '../../../core/bloc/CheckState';
 import { GetData, LoginSignin } from '../../../core/bloc/EventBloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { useScreenBloc } from '../useScreenBloc';
+import { useOwnedBloc } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/nav/AppNavigator';
 import { useRoute } from '../../../core/nav/navHooks';
 import { AppForm, useFormKey } from '../../../ui/AppForm';
@@ -24,7 +24,7 @@ export function ForGotPass() {
   const code = useTextController();
   const password = useTextController();
   const repeat = useTextController();
-  const bloc = useScreenBloc(() => new ChangePasswordBloc(Api.instance));
+  const bloc = useOwnedBloc(() => new ChangePasswordBloc(Api.instance));
   const route = useRoute();
   // Which request was sent last decides what its success means.
   const mark = useRef<'code' | 'reset'>('code');

@@ -3,7 +3,7 @@ import { Api } from '../../../core/api/Api';
 import { CheckState } from '../../../core/bloc/CheckState';
 import { GetData, LoginSignin } from '../../../core/bloc/EventBloc';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { useScreenBloc } from '../useScreenBloc';
+import { useOwnedBloc } from '../../../core/bloc/hooks';
 import { LoadSuccess, StateBloc } from '../../../core/bloc/StateBloc';
 import { HoldersContext } from '../../../core/holders/HoldersContext';
 import { useHolder } from '../../../core/holders/useHolder';
@@ -44,8 +44,8 @@ export function ScreenProfile() {
   const name = useTextController();
   const phone = useTextController();
   const email = useTextController();
-  const update = useScreenBloc(() => new UpdateProfileBloc(Api.instance));
-  const remove = useScreenBloc(() => new RemoveUserBloc(Api.instance));
+  const update = useOwnedBloc(() => new UpdateProfileBloc(Api.instance));
+  const remove = useOwnedBloc(() => new RemoveUserBloc(Api.instance));
 
   // Once when shown, and again from "Tải lại": never on every redraw.
   useEffect(() => {

@@ -2,7 +2,7 @@ import { Api } from '../../../core/api/Api';
 import { CheckState } from '../../../core/bloc/CheckState';
 import { LoginSignin } from '../../../core/bloc/EventBloc';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { useScreenBloc } from '../useScreenBloc';
+import { useOwnedBloc } from '../../../core/bloc/hooks';
 import { useHolder } from '../../../core/holders/useHolder';
 import { AppNavigator } from '../../../core/nav/AppNavigator';
 import { useRoute } from '../../../core/nav/navHooks';
@@ -40,7 +40,7 @@ export function Registrantion({ type }: { type: number }) {
   const phone = useTextController();
   const password = useTextController();
   const repeat = useTextController();
-  const bloc = useScreenBloc(() => new RegistrantionBloc(Api.instance));
+  const bloc = useOwnedBloc(() => new RegistrantionBloc(Api.instance));
   const route = useRoute();
   const user = useBlocState(useHolder('DataUserProvider') ?? fallbackUser);
   const title = registrantionTitle(user.userType);

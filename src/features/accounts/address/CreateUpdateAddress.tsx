@@ -2,7 +2,7 @@ import { Switch } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { CheckState } from '../../../core/bloc/CheckState';
 import { DataAddress, DeleteItem } from '../../../core/bloc/EventBloc';
-import { useBlocListener } from '../../../core/bloc/hooks';
+import { useBlocListener, useOwnedBloc } from '../../../core/bloc/hooks';
 import { useHolder } from '../../../core/holders/useHolder';
 import { AppNavigator } from '../../../core/nav/AppNavigator';
 import type { ArgumentCreateAddress } from '../../../core/nav/ArgumentCreateAddress';
@@ -24,7 +24,6 @@ import { BlocUpdateAddress } from './BlocUpdateAddress';
 import { checkAddressForm } from './checkAddressForm';
 import { reloadAddressBook } from './eventListAddress';
 import { areaText } from './ItemAddress';
-import { useOwned } from './useOwned';
 
 interface Ids {
   provinceId?: number;
@@ -44,8 +43,8 @@ export function CreateUpdateAddress({ argument }: { argument: ArgumentCreateAddr
   const detail = useTextController(model?.address ?? '');
   const [ids, setIds] = useState<Ids>(() => (model ? { provinceId: model.provinceId ?? -1, districtId: model.districtId ?? -1, wardId: model.wardId ?? -1 } : {}));
   const [isDefault, setDefault] = useState(model?.setDefault === 1);
-  const create = useOwned(() => new BlocCreateAddress());
-  const update = useOwned(() => new BlocUpdateAddress());
+  const create = useOwnedBloc(() => new BlocCreateAddress());
+  const update = useOwnedBloc(() => new BlocUpdateAddress());
   const book = useHolder('BlocListAddress');
   const route = useRoute();
 

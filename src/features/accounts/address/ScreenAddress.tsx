@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { GetData } from '../../../core/bloc/EventBloc';
 import { LoadSuccess } from '../../../core/bloc/StateBloc';
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/nav/AppNavigator';
 import { ArgumentCreateAddress } from '../../../core/nav/ArgumentCreateAddress';
 import type { ArgumentAddress } from '../../../core/nav/ArgumentAddress';
@@ -17,13 +17,12 @@ import { AddressIcons } from './addressIcons';
 import { kindText } from './addressBody';
 import { ItemAddress } from './ItemAddress';
 import { AddressSearchField, TotalStrip } from './ListAddress';
-import { useOwned } from './useOwned';
 
 const TITLES: Record<string, string> = { send: 'Địa chỉ bên gửi hàng', receive: 'Địa chỉ bên nhận hàng' };
 
 /** Picks one saved address of a kind, optionally filtered by phone. */
 export function ScreenAddress({ argument }: { argument: ArgumentAddress }) {
-  const bloc = useOwned(() => new BlocListAddress());
+  const bloc = useOwnedBloc(() => new BlocListAddress());
   const state = useBlocState(bloc);
   const route = useRoute();
   const search = useTextController('');

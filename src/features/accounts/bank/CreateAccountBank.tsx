@@ -1,6 +1,6 @@
 import { CheckState } from '../../../core/bloc/CheckState';
 import { CreateBankEvent, ListBankEvent } from '../../../core/bloc/EventBloc';
-import { useBlocListener } from '../../../core/bloc/hooks';
+import { useBlocListener, useOwnedBloc } from '../../../core/bloc/hooks';
 import { useHolder } from '../../../core/holders/useHolder';
 import { AppNavigator } from '../../../core/nav/AppNavigator';
 import { useRoute } from '../../../core/nav/navHooks';
@@ -12,7 +12,6 @@ import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { useTextController } from '../../../ui/TextController';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { itemInput } from '../itemInput';
-import { useOwned } from '../address/useOwned';
 import { BankBloc } from './BankBloc';
 import { SendCodeBloc } from './SendCodeBloc';
 
@@ -26,8 +25,8 @@ export function CreateAccountBank({ model }: { model: ModelBank }) {
   const password = useTextController('');
   const username = useTextController(isUpdate ? (model.username ?? '') : '');
   const code = useTextController('');
-  const sendCode = useOwned(() => new SendCodeBloc());
-  const bank = useOwned(() => new BankBloc());
+  const sendCode = useOwnedBloc(() => new SendCodeBloc());
+  const bank = useOwnedBloc(() => new BankBloc());
   const appBank = useHolder('BankBloc');
   const route = useRoute();
 

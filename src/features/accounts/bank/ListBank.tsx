@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
 import { ListBankEvent } from '../../../core/bloc/EventBloc';
 import { LoadSuccess } from '../../../core/bloc/StateBloc';
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/nav/AppNavigator';
 import { ModelBank } from '../../../models/ModelBank';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { ItemLoadFaild } from '../../../ui/ItemLoadFaild';
 import { ItemLoadPage } from '../../../ui/ItemLoadPage';
-import { useOwned } from '../address/useOwned';
 import { BankBloc } from './BankBloc';
 import { ItemBank } from './ItemBank';
 
 /** "Tài khoản ngân hàng": the payout account, or the way to add one. */
 export function ListBank() {
-  const bloc = useOwned(() => new BankBloc());
+  const bloc = useOwnedBloc(() => new BankBloc());
   const state = useBlocState(bloc);
 
   useEffect(() => {

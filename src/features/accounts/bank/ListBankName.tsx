@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { GetData } from '../../../core/bloc/EventBloc';
 import { LoadSuccess } from '../../../core/bloc/StateBloc';
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
 import { useRoute } from '../../../core/nav/navHooks';
 import { AppNavigator } from '../../../core/nav/AppNavigator';
 import type { ModelBankName } from '../../../models/ModelBankName';
@@ -11,12 +11,11 @@ import { ItemLoadPage } from '../../../ui/ItemLoadPage';
 import { LoadImage } from '../../../ui/LoadImage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
-import { useOwned } from '../address/useOwned';
 import { BankBloc } from './BankBloc';
 
 /** "Danh sách ngân hàng": closes with the chosen bank's name. */
 export function ListBankName() {
-  const bloc = useOwned(() => new BankBloc());
+  const bloc = useOwnedBloc(() => new BankBloc());
   const state = useBlocState(bloc);
   const route = useRoute();
 

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { GetData } from '../../../core/bloc/EventBloc';
 import { LoadSuccess } from '../../../core/bloc/StateBloc';
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/nav/AppNavigator';
 import { useRoute } from '../../../core/nav/navHooks';
 import { Route } from '../../../core/nav/Route';
-import { contacts as contactsPort, type Contact } from '../../../core/platform/contacts';
+import { contacts as contactsPort, type Contact, type Contacts } from '../../../core/platform/contacts';
 import { Button1 } from '../../../ui/Button1';
 import { InputText2 } from '../../../ui/InputText2';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
@@ -15,7 +15,6 @@ import { useTextController } from '../../../ui/TextController';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
 import { AddressIcons } from '../address/addressIcons';
-import { useOwned } from '../address/useOwned';
 import { BlocContacts } from './BlocContacts';
 
 /** The settings dialog of a refused permission; "Mở cài đặt" leaves it open, "Đóng" closes it. */
@@ -61,11 +60,16 @@ function ContactRow({ contact, onTap }: { contact: Contact; onTap: () => void })
 }
 
 /** Where the platform only has the system picker: one button that opens it. */
-function SystemPicker({ onPicked }: { onPicked: (c: Contact | undefined) => void }) {
+function SystemPicker({ port, onPicked }: { port: Contacts; onPicked: (c: Contact | undefined) => void }) {
   const [failed, setFailed] = useState(false);
   const open = async () => {
     try {
-      onPicked(await contactsPort().pick());
+      // A browser without the picker says so rather than ignoring the tap.
+      if ((await port.permissionStatus()) !== 'granted') {
+        setFailed(true);
+        return;
+      }
+      onPicked(await port.pick());
     } catch {
       setFailed(true);
     }
@@ -81,7 +85,7 @@ function SystemPicker({ onPicked }: { onPicked: (c: Contact | undefined) => void
 /** "Danh sách liên hệ": picks a person from the phone's contacts. */
 export function ScreenContact() {
   const port = contactsPort();
-  const bloc = useOwned(() => new BlocContacts(port, showSettingsDialog));
+  const bloc = useOwnedBloc(() => new BlocContacts(port, showSettingsDialog));
   const state = useBlocState(bloc);
   const search = useTextController('');
   const route = useRoute();
@@ -97,7 +101,7 @@ export function ScreenContact() {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <ItemAppBar title="Danh sách liên hệ" />
-        <SystemPicker onPicked={(c) => c && close(c)} />
+        <SystemPicker port={port} onPicked={(c) => c && close(c)} />
       </div>
     );
   }

@@ -2,7 +2,7 @@ import { IndexBar, InfiniteScroll, SpinLoading } from 'antd-mobile';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { GetData } from '../../../core/bloc/EventBloc';
 import { InitData, LoadSuccess, Loading, type StateBloc } from '../../../core/bloc/StateBloc';
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/nav/AppNavigator';
 import { useRoute } from '../../../core/nav/navHooks';
 import type { ModelAddress } from '../../../models/ModelAddress';
@@ -13,7 +13,6 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
 import { useDebouncer } from '../../../utils/useDebouncer';
 import { AddressIcons } from '../address/addressIcons';
-import { useOwned } from '../address/useOwned';
 import { BlocDistrict } from './BlocDistrict';
 import { BlocProvince } from './BlocProvince';
 import { BlocWard } from './BlocWard';
@@ -107,15 +106,15 @@ function SearchOverlay({ bloc, text, onPick }: { bloc: SearchAddressBloc; text: 
 /** "Lựa chọn địa chỉ": province, district and ward one after the other, or through the search. */
 export function ScreenLocation() {
   const route = useRoute();
-  const province = useOwned(() => {
+  const province = useOwnedBloc(() => {
     const bloc = new BlocProvince();
     void bloc.add(new GetData());
     return bloc;
   });
-  const district = useOwned(() => new BlocDistrict());
-  const ward = useOwned(() => new BlocWard());
+  const district = useOwnedBloc(() => new BlocDistrict());
+  const ward = useOwnedBloc(() => new BlocWard());
   // The overlay starts hidden: the search is cleared as soon as the bloc exists.
-  const search = useOwned(() => {
+  const search = useOwnedBloc(() => {
     const bloc = new SearchAddressBloc();
     void bloc.add(new GetData({ cleanList: true }));
     return bloc;

@@ -5,8 +5,7 @@ import { GetData } from '../../../core/bloc/EventBloc';
 import { StateBloc } from '../../../core/bloc/StateBloc';
 import { BlocStatus } from '../../../core/bloc/CubitState';
 import { CubitSelectIndex, SelectData } from '../../../core/bloc/SelectData';
-import { useBlocState } from '../../../core/bloc/hooks';
-import { useOwned } from '../address/useOwned';
+import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
 import { useHolder } from '../../../core/holders/useHolder';
 import type { ModelHistoryWallet } from '../../../models/ModelHistoryWallet';
 import { FilterSearch } from '../../../ui/FilterSearch';
@@ -58,8 +57,8 @@ function ItemWallet({ item }: { item: ModelHistoryWallet }) {
 
 /** "Quản lý ví": the balance and the wallet's movements for a chosen period. */
 export function WalletHistory() {
-  const cubit = useOwned(() => new WalletCubit());
-  const select = useOwned(() => new CubitSelectIndex());
+  const cubit = useOwnedBloc(() => new WalletCubit());
+  const select = useOwnedBloc(() => new CubitSelectIndex());
   const state = useBlocState(cubit);
   const selected = useBlocState(select);
   const profile = useHolder('ProfileBloc');

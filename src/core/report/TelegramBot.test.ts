@@ -42,6 +42,16 @@ describe('TelegramBot', () => {
     }
   });
 
+  it('never cuts an emoji in half', () => {
+    const room = 4096 - 'Lỗi App Quorvi:\n<b>'.length - '</b>'.length;
+    for (const n of [room - 1, room - 2]) {
+      const text = reportMessage('a'.repeat(n) + '😀😀');
+      expect(text.length).toBeLessThanOrEqual(4096);
+      // encodeURIComponent refuses a lone surrogate.
+      expect(() => encodeURIComponent(text)).not.toThrow();
+    }
+  });
+
   it('keeps the identity from "/getMe"', async () => {
     const bot = new TelegramBot();
     await bot.getMe();

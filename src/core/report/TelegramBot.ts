@@ -11,7 +11,7 @@ function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** Escapes the report and cuts it so the whole message fits, never inside an entity. */
+/** Escapes the report and cuts it so the whole message fits, never inside an entity or a character. */
 export function reportMessage(report: string): string {
   const room = TELEGRAM_LIMIT - HEAD.length - TAIL.length;
   let body = escapeHtml(report);
@@ -19,6 +19,8 @@ export function reportMessage(report: string): string {
     body = body.slice(0, room);
     const amp = body.lastIndexOf('&');
     if (amp >= 0 && !body.slice(amp).includes(';')) body = body.slice(0, amp);
+    // Half of an emoji is not valid UTF-8, and Telegram refuses the whole message for it.
+    if (/[\uD800-\uDBFF]$/.test(body)) body = body.slice(0, -1);
   }
   return HEAD + body + TAIL;
 }

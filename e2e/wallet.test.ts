@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { control, expect, test } from './fixtures';
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 const wallet = (page: Page) => page.locator('[data-route="WalletHistory"]');
 
-async function openWallet(page: Page) {
+async function openWallet(page: Page, beforeOpen?: () => Promise<void>) {
   await page.goto('/');
   await bar(page).getByText('Tài khoản', { exact: true }).click();
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
@@ -14,6 +14,7 @@ async function openWallet(page: Page) {
   await login.getByRole('button', { name: 'Đăng nhập' }).click();
   await expect(login).toHaveCount(0);
   await bar(page).getByText('Tài khoản', { exact: true }).click();
+  await beforeOpen?.();
   await page.getByText(/^Số dư ví đảm bảo:/).click();
   await expect(wallet(page).getByText('Quản lý ví')).toBeVisible();
 }
@@ -60,6 +61,35 @@ test('the wallet opens on "Tuần này", follows the chips and shows the balance
   expect(firstPages()[2].start).toBe(vnMidnight(y, m, 1));
   // Every row reads as money in or out.
   await expect(wallet(page).getByTestId('wallet-row').first()).toContainText(/^\d{2}\/\d{2}\/\d{4}.*[+-] [\d.]+/);
+});
+
+test('the wallet reads the balance once when shown, not on each redraw; "Tải lại" asks the first page again', async ({ page, scope }) => {
+  const asked = watchWallet(page);
+  let profileReads = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/v2/auth/user') profileReads++;
+  });
+  let before = 0;
+  await openWallet(page, async () => {
+    await page.waitForLoadState('networkidle');
+    before = profileReads;
+  });
+  await expect(wallet(page).getByTestId('wallet-row').first()).toBeVisible();
+  await expect.poll(() => profileReads - before).toBe(1);
+
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/wallet/history', kind: 'http', status: 500, once: true });
+  await wallet(page).getByText('Hôm nay', { exact: true }).click();
+  await expect(wallet(page).getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
+  const failed = asked.length - 1;
+  await wallet(page).getByRole('button', { name: 'Tải lại' }).click();
+  await expect(wallet(page).getByTestId('wallet-row').first()).toBeVisible();
+  expect(asked[failed]).toMatchObject({ page: 1 });
+  expect(asked[failed + 1]).toEqual(asked[failed]);
+  await wallet(page).getByText('Tháng này', { exact: true }).click();
+  await expect(wallet(page).locator('[data-chip="2"]')).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForLoadState('networkidle');
+  // Redraws of the list, the chips and the failure view asked the balance no more.
+  expect(profileReads - before).toBe(1);
 });
 
 test('a range picked in the sheet runs over whole local days and pages to the end', async ({ page }) => {

@@ -86,7 +86,11 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The text form of a decoded JSON value: a text as it is, a number or truth value printed, null as "null". */
+/**
+ * The text form of a decoded JSON value: a text as it is, a number or truth value printed, null as
+ * "null". A JSON 7.0 is the number 7 by now and prints "7", so reads from the text form take it as
+ * a whole number; only the text "7.0" is refused.
+ */
 function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;

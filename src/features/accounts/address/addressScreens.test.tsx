@@ -16,6 +16,7 @@ import { useSandbox as withSandbox } from '../../../test/sandbox';
 import { installBlocFeedback } from '../../../ui/installBlocFeedback';
 import { BlocListAddress } from './BlocListAddress';
 import { CreateUpdateAddress } from './CreateUpdateAddress';
+import { addressBookRequest, setAddressBookView } from './eventListAddress';
 import { ScreenAddress } from './ScreenAddress';
 
 const sandbox = withSandbox();
@@ -24,6 +25,8 @@ const nav = AppNavigator.instance;
 beforeEach(() => {
   SharedPrefs.load(memoryBackend({ [SharePrefsKey.token]: JSON.stringify(sandbox.tokenFor('0912345678')) }));
   installBlocFeedback();
+  setAddressBookView({ kind: 'send', searchText: '' });
+  addressBookRequest.page = 1;
 });
 afterEach(() => act(() => nav.reset()));
 
@@ -89,7 +92,10 @@ describe('CreateUpdateAddress', () => {
     expect(value('Số điện thoại')).toBe(phone);
   });
 
-  it('after a delete reloads the book it belongs to and closes with true', async () => {
+  it('after a delete reloads the book as it stands (its tab, its search text, page 1 of 20) and closes with true', async () => {
+    // The book shows its receivers filtered by a phone, scrolled to page 3.
+    setAddressBookView({ kind: 'receive', searchText: '0909' });
+    addressBookRequest.page = 3;
     const registry = new HolderRegistry();
     const book = new BlocListAddress(new Api({ report: () => {} }));
     registry.register('BlocListAddress', () => book);
@@ -100,6 +106,7 @@ describe('CreateUpdateAddress', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Xóa địa chỉ' }));
     expect(await result).toBe(true);
     expect(await screen.findByText('Cập nhật địa chỉ thành công')).toBeTruthy();
-    expect(added.mock.calls[0][0]).toMatchObject({ page: 1, limit: 20, cleanList: true, loadMore: false });
+    expect(added.mock.calls[0][0]).toMatchObject({ type: 'receive', phone: '0909', page: 1, limit: 20, cleanList: true, loadMore: false });
+    expect(addressBookRequest.page).toBe(1);
   });
 });

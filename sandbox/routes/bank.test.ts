@@ -46,6 +46,16 @@ describe('bank routes', () => {
     expect((await callSandbox('/api/v2/customer-bank/create', { token, json: change })).body.result).toBe(false);
   });
 
+  it('takes a first account with a code only when it is the last one sent', async () => {
+    const older = await sendCode(token);
+    let last = await sendCode(token);
+    while (last === older) last = await sendCode(token);
+    const { body } = await callSandbox('/api/v2/customer-bank/create', { token, json: { ...account, code: older } });
+    expect(body).toMatchObject({ result: false, message: 'Mã xác nhận không đúng hoặc đã hết hạn' });
+    expect((await callSandbox('/api/v2/customer-bank', { token })).body.data).toBeNull();
+    expect((await callSandbox('/api/v2/customer-bank/create', { token, json: { ...account, code: last } })).body.result).toBe(true);
+  });
+
   it.each([
     ['no bank', { name: '' }, 'Vui lòng nhập đầy đủ thông tin'],
     ['letters in the number', { number: '12ab5678' }, 'Số tài khoản không hợp lệ'],

@@ -10,7 +10,9 @@ import { FilterSearch } from './FilterSearch';
 const zone = process.env.TZ;
 process.env.TZ = 'Asia/Ho_Chi_Minh';
 afterAll(() => {
-  process.env.TZ = zone;
+  // Assigning undefined would leave the zone named "undefined" for later files.
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
 });
 const nav = AppNavigator.instance;
 afterEach(() => {

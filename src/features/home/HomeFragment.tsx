@@ -105,8 +105,7 @@ export function HomeFragment({ onTap }: { onTap: (index: number) => void }) {
   const reloadedForLogin = useRef(false);
 
   const loadAll = (target: HomeSession, first: GetData) => {
-    target.load(first);
-    void banners.add(new GetData());
+    void target.load(first, () => void banners.add(new GetData()));
   };
   const onRefresh = () => loadAll(current.current, new GetData({ cleanList: true, page: 1 }));
 
@@ -128,11 +127,13 @@ export function HomeFragment({ onTap }: { onTap: (index: number) => void }) {
       const fresh = new HomeSession();
       current.current = fresh;
       setSession(fresh);
-      void banners.add(new GetData());
-      if (key === '') return;
+      if (key === '') {
+        void banners.add(new GetData());
+        return;
+      }
       reloadedForLogin.current = true;
-      fresh.load(new GetData());
       bank?.add(new ListBankEvent());
+      loadAll(fresh, new GetData());
     });
     userProvider.checkData();
     bank?.add(new ListBankEvent());

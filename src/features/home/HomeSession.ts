@@ -24,14 +24,19 @@ export class HomeSession {
     });
   }
 
-  /** Starts the loads; the promise (for tests) settles when the first page is in. */
-  load(first: GetData): Promise<void> {
+  /**
+   * Starts the loads: orders, counts, then `beforePoints` (the tab's banners), then points. The
+   * promise (for tests) settles when the first page is in.
+   */
+  load(first: GetData, beforePoints?: () => void): Promise<void> {
     this.page = 1;
     this.fetching = false;
     this.first = first;
+    const firstPage = this.orders.add(first);
     void this.report.add(new GetData());
+    beforePoints?.();
     void this.point.getData();
-    return this.orders.add(first);
+    return firstPage;
   }
 
   /** The next page, once: never while one is on its way, never after an empty page. */

@@ -3,6 +3,7 @@ import { Route } from '../../core/nav/Route';
 import { useRoute } from '../../core/nav/navHooks';
 import { AppColors } from '../../ui/theme/AppColors';
 import { StyleApp } from '../../ui/theme/StyleApp';
+import { youtubeEmbedUrl } from '../../ui/LoadVideoYoutube';
 import { GetYoutubeId } from '../../utils/GetYoutubeId';
 
 function YoutubeDialog({ link }: { link: string }) {
@@ -14,7 +15,7 @@ function YoutubeDialog({ link }: { link: string }) {
         {id !== '' && (
           <iframe
             title="Video"
-            src={`https://www.youtube.com/embed/${encodeURIComponent(id)}?autoplay=1&playsinline=1`}
+            src={`${youtubeEmbedUrl(id)}&autoplay=1`}
             allow="autoplay; encrypted-media; picture-in-picture"
             allowFullScreen
             style={{ width: '100%', height: '100%', border: 0 }}

@@ -51,6 +51,14 @@ describe('home content', () => {
     expect(answer).not.toHaveProperty('message');
   });
 
+  it("draws a banner's picture with its name, escaped; an unknown banner has none", async () => {
+    (db().banners[0] as { name: string }).name = 'Giao <nhanh> & rẻ';
+    const picture = await call('/__sandbox/files/banner/1.svg');
+    expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain('Giao &lt;nhanh&gt; &amp; rẻ');
+    expect((await call('/__sandbox/files/banner/9.svg')).status).toBe(404);
+  });
+
   it('answers the pop-up only while one runs, and only with a token', async () => {
     expect(await json('/api/v2/popup')).toMatchObject({ result: false, message: 'Mã token không đúng' });
     expect(await json('/api/v2/popup', { token })).toMatchObject({ result: false });

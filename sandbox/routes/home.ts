@@ -11,6 +11,10 @@ export const homeData = (): HomeSeed => scoped('home', createHomeSeed);
 export const FEE_TABLE_PATH = '/__sandbox/files/bang-gia-giao-hang.pdf';
 const USER_TYPES = ['', 'customer', 'kol', 'employee'];
 
+function escapeXml(text: string): string {
+  return text.replace(/[&<>"]/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[ch]!);
+}
+
 function origin(c: Context): string {
   return new URL(c.req.url).origin;
 }
@@ -113,6 +117,19 @@ export function homeRoutes(app: SandboxApp) {
   app.get(FEE_TABLE_PATH, async () => {
     const bytes = await feeTablePdf();
     return new Response(bytes as BodyInit, { headers: { 'Content-Type': 'application/pdf', 'Access-Control-Allow-Origin': '*' } });
+  });
+  // A banner's picture: its name on a wide card, the carousel's 5:2 shape.
+  app.get('/__sandbox/files/banner/:file', (c) => {
+    const id = Number(c.req.param('file').replace(/\.svg$/, ''));
+    const banner = db().banners.find((b) => b.id === id);
+    if (!banner) return c.text('Not found', 404);
+    const colours = ['#E20726', '#1565C0', '#2E7D32', '#EF6C00'];
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="400" viewBox="0 0 1000 400">' +
+      `<rect width="1000" height="400" fill="${colours[id % colours.length]}"/>` +
+      '<text x="60" y="150" font-size="44" fill="#fff" font-family="sans-serif" font-weight="bold">QUORVI</text>' +
+      `<text x="60" y="240" font-size="52" fill="#fff" font-family="sans-serif">${escapeXml(banner.name ?? '')}</text></svg>`;
+    return new Response(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   });
   app.get('/__sandbox/files/popup.svg', () => {
     const svg =

@@ -14,10 +14,10 @@ export type SandboxPoint = ModelPointWire & { id: number; user_points: Record<st
 
 export function createBanners(): SandboxBanner[] {
   return [
-    { id: 1, name: 'Giảm 20% phí giao hàng nội thành', image: '/__sandbox/files/popup.svg', type: 'content', link: null, content: '<h3>Ưu đãi tháng này</h3><p>Giảm 20% phí giao hàng cho mọi đơn nội thành Hà Nội và TP Hồ Chí Minh.</p>' },
-    { id: 2, name: 'Giao hàng Tết an toàn', image: '/__sandbox/files/popup.svg', type: 'link', link: 'https://quorvi.vn/giao-hang-tet', content: null },
-    { id: 3, name: 'Trở thành cộng tác viên Quorvi', image: '/__sandbox/files/popup.svg', type: 'content', link: null, content: '<p>Giới thiệu cửa hàng, nhận hoa hồng trên từng đơn.</p>', subject: 'kol' },
-    { id: 4, name: 'Chính sách đại lý', image: '/__sandbox/files/popup.svg', type: 'link', link: 'https://quorvi.vn/dai-ly', content: null, subject: 'employee' },
+    { id: 1, name: 'Giảm 20% phí giao hàng nội thành', image: '/__sandbox/files/banner/1.svg', type: 'content', link: null, content: '<h3>Ưu đãi tháng này</h3><p>Giảm 20% phí giao hàng cho mọi đơn nội thành Hà Nội và TP Hồ Chí Minh.</p>' },
+    { id: 2, name: 'Giao hàng Tết an toàn', image: '/__sandbox/files/banner/2.svg', type: 'link', link: 'https://quorvi.vn/giao-hang-tet', content: null },
+    { id: 3, name: 'Trở thành cộng tác viên Quorvi', image: '/__sandbox/files/banner/3.svg', type: 'content', link: null, content: '<p>Giới thiệu cửa hàng, nhận hoa hồng trên từng đơn.</p>', subject: 'kol' },
+    { id: 4, name: 'Chính sách đại lý', image: '/__sandbox/files/banner/4.svg', type: 'link', link: 'https://quorvi.vn/dai-ly', content: null, subject: 'employee' },
   ];
 }
 

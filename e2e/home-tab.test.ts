@@ -79,33 +79,48 @@ test('a waiting customer sends the bank account, is activated by push and gets p
   await expect(body.getByText('Đang chờ kích hoạt')).toHaveCount(0);
 });
 
-test('after logging out and in as another customer, the recent orders are the new one\'s', async ({ page, scope }) => {
-  const codesOf = async (phone: string, password: string) => {
+// The chart's legend lists the order states in this order of wire codes.
+const LEGEND_CODES = [0, 1, 2, 13, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14];
+
+/** The "Số lượng" column of the status chart's legend, top to bottom. */
+async function legendCounts(page: Page) {
+  const rows = scroller(page).locator('tbody tr');
+  await expect(rows).toHaveCount(LEGEND_CODES.length);
+  return (await rows.locator('td:nth-child(2)').allTextContents()).map(Number);
+}
+
+test('after logging out and in as another customer, the recent orders and the chart are the new one\'s', async ({ page, scope }) => {
+  const seenBy = async (phone: string, password: string) => {
     const headers = { 'x-sandbox-scope': scope };
     const login = await (await page.request.post('/api/v2/auth/login', { data: { phone, password }, headers })).json();
-    const list = await (
-      await page.request.get('/api/v2/order?limit=24&page=1&id=&search=&start_time=0&end_time=0&type=&status=', {
-        headers: { ...headers, Authorization: `Bearer ${login.data.access_token}` },
-      })
-    ).json();
-    return (list.data as Array<{ partner_code: string | null }>).map((o) => `Mã vận đơn: ${o.partner_code ?? 'Chưa cập nhật'}`);
+    const auth = { ...headers, Authorization: `Bearer ${login.data.access_token}` };
+    const list = await (await page.request.get('/api/v2/order?limit=24&page=1&id=&search=&start_time=0&end_time=0&type=&status=', { headers: auth })).json();
+    const report = (await (await page.request.get('/api/v2/order/report', { headers: auth })).json()).data as Array<{ status: number; total: number }>;
+    return {
+      codes: (list.data as Array<{ partner_code: string | null }>).map((o) => `Mã vận đơn: ${o.partner_code ?? 'Chưa cập nhật'}`),
+      // Only the codes 1 to 13 are counted: the error and unknown states always read 0.
+      counts: LEGEND_CODES.map((code) => (code >= 1 && code <= 13 ? (report.find((r) => r.status === code)?.total ?? 0) : 0)),
+    };
   };
-  const [an, trang] = [await codesOf('0912345678', 'matkhau123'), await codesOf('0987654321', 'trang2024')];
-  expect(an.length).toBeGreaterThan(trang.length);
+  const [an, trang] = [await seenBy('0912345678', 'matkhau123'), await seenBy('0987654321', 'trang2024')];
+  expect(an.codes.length).toBeGreaterThan(trang.codes.length);
+  expect(an.counts).not.toEqual(trang.counts);
 
   await page.goto('/');
   await logInThroughPrompt(page, '0912345678', 'matkhau123');
   const body = scroller(page);
-  await expect(body.getByText(/Mã vận đơn: /)).toHaveCount(an.length);
-  expect(await body.getByText(/Mã vận đơn: /).allTextContents()).toEqual(an);
+  await expect(body.getByText(/Mã vận đơn: /)).toHaveCount(an.codes.length);
+  expect(await body.getByText(/Mã vận đơn: /).allTextContents()).toEqual(an.codes);
+  expect(await legendCounts(page)).toEqual(an.counts);
 
   await logOut(page);
   await expect(body.getByText('Thông tin chuyển phát nhanh gần đây')).toHaveCount(0);
 
   await logInThroughBottomBar(page, '0987654321', 'trang2024');
   await home(page).getByText('Trang chủ', { exact: true }).click();
-  await expect(body.getByText(/Mã vận đơn: /)).toHaveCount(trang.length);
-  expect(await body.getByText(/Mã vận đơn: /).allTextContents()).toEqual(trang);
+  await expect(body.getByText(/Mã vận đơn: /)).toHaveCount(trang.codes.length);
+  expect(await body.getByText(/Mã vận đơn: /).allTextContents()).toEqual(trang.codes);
+  expect(await legendCounts(page)).toEqual(trang.counts);
 });
 
 test('the pop-up shows after log-in and "Tôi đã hiểu" closes it', async ({ page, scope }) => {

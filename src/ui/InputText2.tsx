@@ -34,7 +34,7 @@ export interface InputText2Props {
   tranding?: ReactNode;
 }
 
-const MID_GREY = '#9E9E9E';
+const MID_GREY = AppColors.greySwatch;
 
 /** The field of the order, address, filter and search forms, with its title at the left. */
 export function InputText2({

@@ -3,6 +3,7 @@ import { AppColors } from './theme/AppColors';
 import { StyleApp } from './theme/StyleApp';
 
 const GREEN = AppColors.green;
+const SLATE = AppColors.fromArgb(0xff414b5a);
 
 /** Days, hours, minutes and seconds left until `end` (ms), each at least two digits; 00 once passed. */
 export function timeLeft(end: number, now: number): [string, string, string, string] {
@@ -33,7 +34,7 @@ function Box({ value, label }: { value: string; label: string }) {
   return (
     <div aria-label={`${value} ${label}`} style={{ background: '#FFFFFF', border: `1.5px solid ${GREEN}`, borderRadius: 3, padding: 5, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 5 }}>
       <span style={StyleApp.textStyle700({ color: GREEN })}>{value}</span>
-      <span style={StyleApp.textStyle400({ color: '#414B5A', fontSize: 12 })}>{label}</span>
+      <span style={StyleApp.textStyle400({ color: SLATE, fontSize: 12 })}>{label}</span>
     </div>
   );
 }

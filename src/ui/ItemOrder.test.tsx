@@ -94,6 +94,14 @@ describe('ItemOrder', () => {
     expect(document.body.textContent).not.toMatch(/null|undefined/);
   });
 
+  it.each([undefined, null, 'null', ''])('with a tracking code and receiver phone of %s writes "Chưa cập nhật", never the raw value', (absent) => {
+    show(order({ partner_code: absent, dest_phone: absent }));
+    expect(lines()).toContain('Mã vận đơn: Chưa cập nhật');
+    expect(lines()).toContain('SĐT người nhận: Chưa cập nhật');
+    expect(lines()).toContain('Cầu Giấy [Shop Hoa Mai], Được gửi đến [Trần Thị Bình] [Chưa cập nhật]');
+    expect(document.body.textContent).not.toMatch(/null|undefined/);
+  });
+
   it.each([
     ['a partner of the list', [{ id: 1, name: 'Giao Nhanh' }, { id: 2, name: 'Bưu điện' }], 'Đơn vị vận chuyển: Bưu điện'],
     ['a partner missing from the list: the first one', [{ id: 7, name: 'Giao Nhanh' }], 'Đơn vị vận chuyển: Giao Nhanh'],

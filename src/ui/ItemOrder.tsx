@@ -14,6 +14,9 @@ export function findCourier(partners: readonly PartnerRef[], partnerId: number |
 }
 
 const line: CSSProperties = { padding: '2px 10px', textAlign: 'left' };
+// The app's grey at 50 %, and the dark slate of the phone line.
+const GREY_HALF = AppColors.fromArgb(0x80828282);
+const SLATE = AppColors.fromArgb(0xff414b5a);
 
 /** The card of one order in the order lists; a tap opens its detail. */
 export function ItemOrder({ item }: { item: ModelListOrder }) {
@@ -29,7 +32,7 @@ export function ItemOrder({ item }: { item: ModelListOrder }) {
       tabIndex={0}
       onClick={open}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
-      style={{ background: '#FFFFFF', border: '1px solid rgba(130, 130, 130, 0.5)', borderRadius: 10, margin: '10px 0', display: 'flex', flexDirection: 'column', alignItems: 'stretch', overflow: 'hidden', cursor: 'pointer', minWidth: 0 }}
+      style={{ background: '#FFFFFF', border: `1px solid ${GREY_HALF}`, borderRadius: 10, margin: '10px 0', display: 'flex', flexDirection: 'column', alignItems: 'stretch', overflow: 'hidden', cursor: 'pointer', minWidth: 0 }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ flex: 1, minWidth: 0, padding: 10, display: 'flex', flexDirection: 'column' }}>
@@ -65,7 +68,7 @@ export function ItemOrder({ item }: { item: ModelListOrder }) {
       {item.createdAt !== item.updatedAt && <span style={{ ...line, ...grey600, ...lineClamp(1) }}>{`Thời gian cập nhật ${Const.formatTimeString(item.updatedAt)}`}</span>}
       <span style={{ ...line, ...brand600, ...lineClamp(1) }}>{`COD: ${Const.convertPrice(item.collectAmount)} đ`}</span>
       <span style={{ ...line, ...brand600, ...lineClamp(1) }}>{`Phí vận chuyển: ${Const.convertPrice(item.customerTotalFee)} đ`}</span>
-      <span style={{ ...line, ...StyleApp.textStyle600({ color: '#414B5A' }), ...lineClamp(1) }}>{`SĐT người nhận: ${item.destPhone ?? ''}`}</span>
+      <span style={{ ...line, ...StyleApp.textStyle600({ color: SLATE }), ...lineClamp(1) }}>{`SĐT người nhận: ${Const.checkStringNull(item.destPhone)}`}</span>
       <div style={{ height: 10 }} />
     </article>
   );

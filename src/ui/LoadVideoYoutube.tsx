@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { settings } from '../core/settings';
 import { GetYoutubeId } from '../utils/GetYoutubeId';
+import { AppColors } from './theme/AppColors';
 
 /** The player's address for a video id; the id is checked (11 safe characters) or empty. */
 export function youtubeEmbedUrl(id: string): string {
@@ -24,7 +25,7 @@ export function LoadVideoYoutube({ url }: { url: string }) {
   }, []);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: '100%' }}>
-      <div style={{ border: '0.5px solid #9E9E9E', width: '100%', boxSizing: 'border-box' }}>
+      <div style={{ border: `0.5px solid ${AppColors.greySwatch}`, width: '100%', boxSizing: 'border-box' }}>
         <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9' }}>
           <iframe
             title="YouTube"

@@ -41,6 +41,7 @@ import { WebViewContainer } from '../WebViewContainer';
 import { AppColors } from '../theme/AppColors';
 import { StyleApp } from '../theme/StyleApp';
 import { galleryHolders, galleryOrders } from './galleryFixtures';
+import liveChat from '../assets/images/live-chat.svg';
 
 const LOGO = '/logo.svg';
 const UNSAFE_HTML =
@@ -152,7 +153,8 @@ function Layout() {
     <>
       <Row>
         <ItemColumn image={LOGO} title="Tạo đơn" onTap={() => CustomToast.showToast('Tạo đơn')} />
-        <ItemColumn image={LOGO} title="Tra cứu phí vận chuyển" color={AppColors.brand} onTap={() => CustomToast.showToast('Tra cứu')} />
+        {/* A one-colour picture on a clear ground, so the tint shows its shape. */}
+        <ItemColumn image={liveChat} title="Tra cứu phí vận chuyển" color={AppColors.brand} onTap={() => CustomToast.showToast('Tra cứu')} />
         <ItemColumn image={LOGO} title="Bưu cục" />
       </Row>
       <Button1 text={open === 1 ? 'Thu gọn' : 'Mở rộng'} border={`1px solid ${AppColors.brand}`} onTap={() => setOpen(open === 1 ? 0 : 1)} />

@@ -15,12 +15,28 @@ async function logIn(page: Page, phone = '0912345678', password = 'matkhau123') 
   await expect(route(page, '/screen_login')).toHaveCount(0);
 }
 
+/** Every console line and request address of the page, to show that no password or code gets into one. */
+function watchLogsAndUrls(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (m) => seen.push(m.text()));
+  page.on('request', (r) => seen.push(r.url()));
+  return seen;
+}
+
+function expectNeverShown(seen: string[], secrets: string[]) {
+  expect(seen.length).toBeGreaterThan(0);
+  // A code is a number of its own, not six digits inside a time or an id.
+  const pattern = (secret: string) => (/^\d+$/.test(secret) ? new RegExp(`(^|\\D)${secret}(\\D|$)`) : new RegExp(secret));
+  for (const secret of secrets) expect(seen.filter((line) => pattern(secret).test(line))).toEqual([]);
+}
+
 async function loginWorks(page: Page, scope: string, phone: string, password: string) {
   const answer = await page.request.post('/api/v2/auth/login', { data: { phone, password, device_token: null }, headers: { 'x-sandbox-scope': scope } });
   return ((await answer.json()) as { result: boolean }).result;
 }
 
 test('forgotten password: the code, its 60-second countdown, a refused reset and the new password', async ({ page, scope }) => {
+  const secrets = watchLogsAndUrls(page);
   await page.clock.install();
   await page.goto('/');
   await bar(page).getByText('Gửi hàng', { exact: true }).click();
@@ -60,9 +76,11 @@ test('forgotten password: the code, its 60-second countdown, a refused reset and
   await expect(route(page, screen)).toHaveCount(0);
   expect(await loginWorks(page, scope, '0912345678', 'moi12345')).toBe(true);
   expect(await loginWorks(page, scope, '0912345678', 'matkhau123')).toBe(false);
+  expectNeverShown(secrets, ['moi12345', code]);
 });
 
 test('password change: the phone is the account own, a wrong code, a wrong old password, then success', async ({ page, scope }) => {
+  const secrets = watchLogsAndUrls(page);
   await logIn(page);
   await bar(page).getByText('Tài khoản', { exact: true }).click();
   await page.getByText('Đổi mật khẩu').click();
@@ -93,13 +111,17 @@ test('password change: the phone is the account own, a wrong code, a wrong old p
   await fill(code, 'sai12345');
   await expect(page.getByText('Mật khẩu cũ không chính xác')).toBeVisible();
   await page.getByRole('button', { name: 'Đóng' }).click();
+  // A refused change does not leave the phone check signed in either.
+  await expect.poll(async () => (await control(page, scope, '/__sandbox/phone-auth/state')).signOuts).toBe(1);
+  expect((await control(page, scope, '/__sandbox/phone-auth/state')).signedIn).toBeNull();
 
   await fill(code, 'matkhau123');
   await expect(page.getByText('Đổi mật khẩu thành công')).toBeVisible();
   await expect(route(page, screen)).toHaveCount(0);
   expect(await loginWorks(page, scope, '0912345678', 'doi12345')).toBe(true);
-  await expect.poll(async () => (await control(page, scope, '/__sandbox/phone-auth/state')).signOuts).toBe(1);
+  await expect.poll(async () => (await control(page, scope, '/__sandbox/phone-auth/state')).signOuts).toBe(2);
   expect((await control(page, scope, '/__sandbox/phone-auth/state')).signedIn).toBeNull();
+  expectNeverShown(secrets, ['matkhau123', 'sai12345', 'doi12345', code]);
 });
 
 test('password change: a refused verification shows the blocking notice', async ({ page, scope }) => {

@@ -45,17 +45,30 @@ describe('ChangePassword', () => {
     expect(auth.sent).toEqual([]);
   });
 
-  it('verifies the account phone as +84, changes the password, then signs out of the phone check', async () => {
-    const { auth, result } = await open('0912345678');
+  async function change(auth: FakePhoneAuth, oldPass: string) {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Lấy mã' }));
     await waitFor(() => expect(auth.sent).toEqual(['+84912345678']));
     await user.type(input('Mã xác minh'), auth.code);
-    await user.type(input('Mật khẩu cũ'), 'matkhau123');
+    await user.type(input('Mật khẩu cũ'), oldPass);
     await user.type(input('Mật khẩu mới'), 'doi12345');
     await user.type(input('Nhập lại mật khẩu mới'), 'doi12345');
     await user.click(screen.getByRole('button', { name: 'Gửi' }));
+  }
+
+  it('verifies the account phone as +84, changes the password, then signs out of the phone check', async () => {
+    const { auth, result } = await open('0912345678');
+    await change(auth, 'matkhau123');
     expect(await result).toBeUndefined();
     await waitFor(() => expect(auth.signOuts).toBe(1));
+  });
+
+  it('signs out of the phone check after a refused change too, and stays open', async () => {
+    const { auth } = await open('0912345678');
+    await change(auth, 'sai12345');
+    expect(await screen.findByText('Mật khẩu cũ không chính xác')).toBeTruthy();
+    await waitFor(() => expect(auth.signOuts).toBe(1));
+    expect(auth.signedIn).toBeNull();
+    expect(nav.routes.map((r) => r.name)).toContain('/change-password');
   });
 });

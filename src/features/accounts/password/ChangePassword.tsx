@@ -4,7 +4,7 @@ import { CheckState } from '../../../core/bloc/CheckState';
 import { ChangePass } from '../../../core/bloc/EventBloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { useOwnedBloc } from '../../../core/bloc/hooks';
-import { LoadSuccess } from '../../../core/bloc/StateBloc';
+import { LoadFail, LoadSuccess } from '../../../core/bloc/StateBloc';
 import { AppNavigator } from '../../../core/nav/AppNavigator';
 import { useRoute } from '../../../core/nav/navHooks';
 import { internationalPhone, phoneAuth } from '../../../core/platform/phoneAuth';
@@ -62,8 +62,9 @@ export function ChangePassword() {
         if (route) AppNavigator.instance.removeRoute(route);
       },
     });
-    // The proof served this one change; the session must not outlive it.
-    if (state instanceof LoadSuccess) phoneAuth().signOut().catch((error) => console.log('phone-auth sign-out failed', error));
+    // The proof served this one attempt, refused or not; the session must not outlive it (on the
+    // web the service would keep it across reloads).
+    if (state instanceof LoadSuccess || state instanceof LoadFail) phoneAuth().signOut().catch((error) => console.log('phone-auth sign-out failed', error));
   });
 
   // The resend button has already checked the stored number.

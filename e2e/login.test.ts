@@ -38,14 +38,24 @@ test('a wrong password shows "Lỗi" and stores nothing; empty fields are refuse
 test('log in, the refresh, the customer menu, then log out with its confirmation', async ({ page }) => {
   await openLogin(page);
   const seen: string[] = [];
-  page.on('request', (r) => seen.push(new URL(r.url()).pathname));
+  const lines: string[] = [];
+  page.on('request', (r) => {
+    seen.push(new URL(r.url()).pathname);
+    lines.push(r.url());
+  });
+  page.on('console', (m) => lines.push(m.text()));
   await logIn(page, '0912345678', 'matkhau123');
   await expect(page.getByText('Đăng nhập thành công')).toBeVisible();
   await expect(loginScreen(page)).toHaveCount(0);
-  await expect.poll(() => seen).toEqual(expect.arrayContaining(['/api/v2/auth/login', '/api/v2/auth/user', '/api/v2/order', '/api/v2/popup']));
+  await expect
+    .poll(() => seen)
+    .toEqual(expect.arrayContaining(['/api/v2/auth/login', '/api/v2/auth/user', '/api/v2/order', '/api/v2/customer-bank', '/api/v2/popup']));
   const record = await stored(page);
   expect(record.login_1).toBe('true');
   expect(JSON.stringify(record)).not.toContain('matkhau123');
+  // The password is in no log line and no address.
+  expect(lines.length).toBeGreaterThan(0);
+  expect(lines.filter((line) => line.includes('matkhau123'))).toEqual([]);
 
   // Log-in selects the first tab; the account tab now shows the customer's menu.
   await expect(bar(page).getByText('Trang chủ', { exact: true })).toHaveAttribute('aria-current', 'page');

@@ -5,7 +5,7 @@ const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const row = (page: Page, name: string) => route(page, '/profile').getByRole('group', { name, exact: true }).getByRole('textbox');
 
-async function openProfile(page: Page, phone: string, password: string) {
+async function logIn(page: Page, phone: string, password: string) {
   await page.goto('/');
   await bar(page).getByText('Tài khoản', { exact: true }).click();
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
@@ -14,6 +14,10 @@ async function openProfile(page: Page, phone: string, password: string) {
   await login.getByRole('textbox', { name: 'Mật khẩu' }).fill(password);
   await login.getByRole('button', { name: 'Đăng nhập' }).click();
   await expect(login).toHaveCount(0);
+}
+
+async function openProfile(page: Page, phone?: string, password?: string) {
+  if (phone && password) await logIn(page, phone, password);
   await bar(page).getByText('Tài khoản', { exact: true }).click();
   await page.getByRole('button', { name: 'Thông tin tài khoản' }).click();
   await expect(route(page, '/profile').getByRole('heading', { name: 'Thông tin cá nhân' })).toBeVisible();
@@ -37,15 +41,25 @@ test('profile edit: the fields come from the server, the save sends the online f
 
   await row(page, 'Họ tên').fill('Nguyễn Văn Bình');
   await row(page, 'Email').fill('binh@example.vn');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/v2/auth/user/update'));
   await route(page, '/profile').getByRole('button', { name: 'Lưu' }).click();
+  // The app is in the foreground: online, and never the masked phone.
+  expect((await sent).postDataJSON()).toEqual({ name: 'Nguyễn Văn Bình', email: 'binh@example.vn', is_online: '1' });
   await expect(page.getByText('Cập nhật thông tin thành công')).toBeVisible();
   expect(await sandboxUser(page, scope, '0912345678')).toMatchObject({ name: 'Nguyễn Văn Bình', email: 'binh@example.vn', is_online: '1' });
   await route(page, '/profile').getByRole('button', { name: 'Quay lại' }).click();
   await expect(page.getByRole('button', { name: 'Thông tin tài khoản' })).toContainText('Nguyễn Văn Bình');
 });
 
+const topics = async (page: Page, scope: string) =>
+  ((await (await page.request.get('/__sandbox/push/topics', { headers: { 'x-sandbox-scope': scope } })).json()) as { topics: string[] }).topics;
+
 test('account deletion: its confirmation, then the home screen logged out', async ({ page, scope }) => {
-  await openProfile(page, '0987654321', 'trang2024');
+  await logIn(page, '0987654321', 'trang2024');
+  // Started again logged in, the home screen subscribes to the user type's topic.
+  await page.reload();
+  await expect.poll(() => topics(page, scope)).toEqual(['customer']);
+  await openProfile(page);
   await route(page, '/profile').getByRole('button', { name: 'Xóa tài khoản' }).click();
   await expect(page.getByText('Bạn có chắc chắn muốn xóa tài khoản này không.')).toBeVisible();
   await page.getByRole('button', { name: 'Đóng' }).click();
@@ -60,6 +74,8 @@ test('account deletion: its confirmation, then the home screen logged out', asyn
   const keys = await page.evaluate(() => Object.keys(localStorage));
   expect(keys).not.toContain('quorvi.login_1');
   expect(keys).not.toContain('quorvi.user_token_1');
+  // Like a log-out, the deletion withdraws the push topic.
+  await expect.poll(() => topics(page, scope)).toEqual([]);
   await bar(page).getByText('Tài khoản', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
   await expect(page.getByText(/Số dư ví đảm bảo/)).toHaveCount(0);

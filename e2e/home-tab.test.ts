@@ -181,3 +181,47 @@ test('a failed recent-order load shows the failure with "Tải lại", which loa
   await body.getByRole('button', { name: 'Tải lại' }).click();
   await expect(body.getByText('Thông tin chuyển phát nhanh gần đây')).toBeVisible();
 });
+
+test('scrolling to the end of the recent orders asks each further page once, and none after the end', async ({ page, scope }) => {
+  // Copies of its own orders: more than one page of 24, less than two.
+  await control(page, scope, '/__sandbox/orders/copy', { from_user_id: 1, to_phone: '0912345678', count: 100 });
+  const headers = { 'x-sandbox-scope': scope };
+  const login = await (await page.request.post('/api/v2/auth/login', { data: { phone: '0912345678', password: 'matkhau123' }, headers })).json();
+  const list = await (
+    await page.request.get('/api/v2/order?limit=24&page=1&id=&search=&start_time=0&end_time=0&type=&status=', {
+      headers: { ...headers, Authorization: `Bearer ${login.data.access_token}` },
+    })
+  ).json();
+  const total = list.meta.total as number;
+  expect(total).toBeGreaterThan(24);
+  expect(total).toBeLessThanOrEqual(48);
+
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v2/order') pages.push(url.searchParams.get('page') ?? '');
+  });
+  await page.goto('/');
+  await logInThroughPrompt(page, '0912345678', 'matkhau123');
+  const body = scroller(page);
+  const cards = body.getByText(/Mã vận đơn: /);
+  await expect(cards).toHaveCount(24);
+
+  // Back up a little first: a box already at its end fires no scroll event.
+  const toEnd = () =>
+    body.evaluate(async (box) => {
+      box.scrollTo(0, Math.max(0, box.scrollTop - 200));
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      box.scrollTo(0, box.scrollHeight);
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    });
+  await toEnd();
+  await expect(cards).toHaveCount(total);
+  await toEnd();
+  await expect(body.getByText('Đã tải hết danh sách')).toBeVisible();
+  // Further arrivals at the end ask nothing more.
+  await toEnd();
+  await toEnd();
+  await page.waitForTimeout(500);
+  expect(pages.filter((p) => p !== '1')).toEqual(['2', '3']);
+});

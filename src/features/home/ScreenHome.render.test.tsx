@@ -1,6 +1,7 @@
 import '../../test/antdShim';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '../../core/api/Api';
 import { HolderRegistry } from '../../core/holders/HolderRegistry';
 import { HoldersContext } from '../../core/holders/HoldersContext';
 import { AppNavigator } from '../../core/nav/AppNavigator';
@@ -11,18 +12,21 @@ import { FakeLocalNotifications } from '../../core/platform/FakeLocalNotificatio
 import { FakePush } from '../../core/platform/FakePush';
 import { setLocalNotifications } from '../../core/platform/localNotifications';
 import { setPushPort } from '../../core/platform/push';
+import type { PushMessage } from '../../core/platform/PushPort';
 import { DataUserProvider } from '../../core/prefs/DataUserProvider';
 import { SharedPrefs, memoryBackend } from '../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
 import { useSandbox as withSandbox } from '../../test/sandbox';
 import { installBlocFeedback } from '../../ui/installBlocFeedback';
+import { ProfileBloc } from '../accounts/profile/ProfileBloc';
 import { ScreenHome } from './ScreenHome';
 
 const sandbox = withSandbox();
 const nav = AppNavigator.instance;
 
-function mount() {
+function mount(initialMessage: PushMessage | null = null) {
   const pushPort = new FakePush();
+  pushPort.initialMessage = initialMessage;
   const tray = new FakeLocalNotifications();
   const exit = new FakeAppExit();
   setPushPort(pushPort);
@@ -32,6 +36,7 @@ function mount() {
   const registry = new HolderRegistry<Record<string, unknown>>();
   const provider = new DataUserProvider();
   registry.register('DataUserProvider' as never, (() => provider) as never);
+  registry.register('ProfileBloc' as never, (() => new ProfileBloc(new Api({ report: () => undefined }))) as never);
   const counter = (extra: Record<string, unknown>) => ({ state: 0, subscribe: () => () => undefined, ...extra });
   registry.register('BlocCountChat' as never, (() => counter({ setChatCount: counters.chat })) as never);
   registry.register('BlocCountNotifi' as never, (() => counter({ getCountRemote: counters.notifi, removeCount: vi.fn() })) as never);
@@ -75,6 +80,38 @@ describe('ScreenHome', () => {
     expect(provider.state.trelkApiUser).toBe('');
     act(() => pushPort.receive({ data: { item_type: 'active_user', trelk_api_user: 'trelk_0912345678' } }));
     await waitFor(() => expect(provider.state.trelkApiUser).toBe('trelk_0912345678'));
+  });
+
+  it('an opened notification stores an activation value, routes by its type and clears the tray', async () => {
+    const { pushPort, tray, provider } = mount();
+    const openScreen = vi.spyOn(nav, 'openScreen').mockResolvedValue(undefined);
+    await waitFor(() => expect(tray.cancelled).toBe(1)); // after the initial-message answer
+    act(() => pushPort.open({ data: { item_type: 'customer_order', item_id: '42' } }));
+    await waitFor(() => expect(openScreen).toHaveBeenCalledWith('DetailOrder', { id: 42, fromCreate: false }));
+    expect(tray.cancelled).toBe(2);
+    act(() => pushPort.open({ data: { item_type: 'active_user', trelk_api_user: 'trelk_0912345678' } }));
+    await waitFor(() => expect(provider.state.trelkApiUser).toBe('trelk_0912345678'));
+    expect(tray.cancelled).toBe(3);
+  });
+
+  it.each([
+    ['a notification that started the app opens its screen', { data: { item_type: 'customer_order', item_id: '7' } }, 1],
+    ['with none it opens nothing', null, 0],
+  ])('initial message: %s and the tray is cleared either way', async (_, initial, opened) => {
+    const openScreen = vi.spyOn(nav, 'openScreen').mockResolvedValue(undefined);
+    const { tray } = mount(initial);
+    await waitFor(() => expect(tray.cancelled).toBe(1));
+    expect(openScreen).toHaveBeenCalledTimes(opened);
+    if (opened) expect(openScreen).toHaveBeenCalledWith('DetailOrder', { id: 7, fromCreate: false });
+  });
+
+  it('coming back to the foreground reloads the profile, then re-reads the user', async () => {
+    const { provider } = mount();
+    sandbox.db().users.find((u) => u.id === 1)!.name = 'Nguyễn Văn Bình';
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await waitFor(() => expect(provider.state.name).toBe('Nguyễn Văn Bình'));
+    expect(SharedPrefs.readString(SharePrefsKey.name)).toBe('Nguyễn Văn Bình');
   });
 
   it('the first back press only warns, even right after the screen appears; a second within 2 s exits', async () => {

@@ -142,6 +142,27 @@ test('a refused save keeps the form open with the server\'s message; a bad phone
   await expect(book(page).getByTestId('address-total')).toHaveText('3');
 });
 
+test('the contacts picker searches the phone book and adds a person through "+"', async ({ page }) => {
+  await openBook(page);
+  await book(page).getByRole('button', { name: 'Thêm địa chỉ' }).click();
+  await form(page).getByRole('button', { name: 'Chọn liện hệ' }).click();
+  await expect(contacts(page).getByRole('button', { name: /An Khang/ })).toBeVisible();
+  await contacts(page).getByPlaceholder('Nhập tên liện hệ').fill('ngoc');
+  await expect(contacts(page).getByRole('button', { name: /An Khang/ })).toHaveCount(0);
+  await expect(contacts(page).getByRole('button', { name: /Bảo Ngọc/ })).toBeVisible();
+
+  await contacts(page).getByRole('button', { name: 'Thêm liên hệ' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Liên hệ mới' });
+  await sheet.getByLabel('Tên').fill('Ngọc Hà');
+  await sheet.getByLabel('Số điện thoại').fill('+84 938 123 456');
+  await sheet.getByRole('button', { name: 'Lưu' }).click();
+  // The list is read again with the search text that stands in the field.
+  await contacts(page).getByRole('button', { name: /Ngọc Hà/ }).click();
+  await expect(contacts(page)).toHaveCount(0);
+  await expect(field(page, 'Họ tên')).toHaveValue('Ngọc Hà');
+  await expect(field(page, 'Số điện thoại')).toHaveValue('0938123456');
+});
+
 test.describe('the contacts permission refused', () => {
   for (const [status, message] of [
     ['denied', 'Quyền truy cập vào dữ liệu liên hệ bị từ chối'],

@@ -204,7 +204,10 @@ function newContactForm(): Promise<{ displayName: string; phone: string } | unde
       resolve(value);
     };
     cancel.onclick = () => close(undefined);
-    root.onclick = (e) => e.target === root && close(undefined);
+    // A handler that returns false cancels the click, and with it the submit of "Lưu".
+    root.onclick = (e) => {
+      if (e.target === root) close(undefined);
+    };
     card.onsubmit = (e) => {
       e.preventDefault();
       const entered = { displayName: name.value.trim(), phone: phone.value.trim() };

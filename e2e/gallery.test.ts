@@ -3,7 +3,8 @@ import { expect, test } from './fixtures';
 
 async function openGallery(page: Page) {
   await page.goto('/?gallery', { waitUntil: 'domcontentloaded' });
-  await expect(page.getByRole('heading', { name: 'Bộ giao diện dùng chung' })).toBeVisible();
+  // A fresh dev server bundles the gallery's dependencies on the first visit and reloads once.
+  await expect(page.getByRole('heading', { name: 'Bộ giao diện dùng chung' })).toBeVisible({ timeout: 30_000 });
 }
 
 /** How far anything sticks out on the right: the document, the page's own scroller, any box. */

@@ -16,6 +16,13 @@ describe('ItemBottomBar', () => {
     expect(screen.getByText('Quản lý đơn hàng').getAttribute('aria-current')).toBe('page');
     expect(screen.getByText('Trang chủ').getAttribute('aria-current')).toBeNull();
     await userEvent.click(screen.getByText('Gửi hàng'));
-    expect(onTap).toHaveBeenCalledWith(1);
+    expect(onTap).toHaveBeenLastCalledWith(1);
+    // The bar changes nothing by itself, and a tap on the current item is handed on too.
+    expect(screen.getByText('Quản lý đơn hàng').getAttribute('aria-current')).toBe('page');
+    await userEvent.click(screen.getByText('Quản lý đơn hàng'));
+    expect(onTap).toHaveBeenLastCalledWith(2);
+    await userEvent.click(screen.getByRole('navigation').querySelectorAll('svg')[3]);
+    expect(onTap).toHaveBeenLastCalledWith(3);
+    expect(onTap).toHaveBeenCalledTimes(3);
   });
 });

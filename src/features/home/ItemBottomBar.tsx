@@ -1,5 +1,5 @@
 import { TabBar } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import './ItemBottomBar.css';
 
 /** One bottom-bar item: its label and its icon. */
@@ -60,9 +60,16 @@ export function ItemBottomBar({ onTap, index, height = 60, items = dummyBottomNa
     display: 'flex',
     alignItems: 'center',
   };
+  // The TabBar reports changes only, but a tap on the current item counts too (the screen may
+  // answer it, e.g. with the activation notice), so the taps are read off the items themselves.
+  const tapped = (event: MouseEvent<HTMLElement>) => {
+    const item = (event.target as HTMLElement).closest('.adm-tab-bar-item');
+    const i = item?.parentElement ? Array.from(item.parentElement.children).indexOf(item) : -1;
+    if (i >= 0 && i < items.length) onTap(i);
+  };
   return (
-    <nav aria-label="Thanh điều hướng" className="item-bottom-bar" style={style}>
-      <TabBar activeKey={String(index)} onChange={(key) => onTap(Number(key))} style={{ width: '100%' }}>
+    <nav aria-label="Thanh điều hướng" className="item-bottom-bar" style={style} onClick={tapped}>
+      <TabBar activeKey={String(index)} style={{ width: '100%' }}>
         {items.map((item, i) => (
           <TabBar.Item key={String(i)} title={<span aria-current={i === index ? 'page' : undefined}>{item.name}</span>} icon={item.icon} />
         ))}

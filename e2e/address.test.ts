@@ -142,6 +142,44 @@ test('a refused save keeps the form open with the server\'s message; a bad phone
   await expect(book(page).getByTestId('address-total')).toHaveText('3');
 });
 
+test('the area search lies over the lists and pages its results to the end', async ({ page }) => {
+  const asked: Array<Record<string, string>> = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/v2/address/search') asked.push(Object.fromEntries(url.searchParams));
+  });
+  await openBook(page);
+  await book(page).getByRole('button', { name: 'Thêm địa chỉ' }).click();
+  await form(page).getByRole('button', { name: 'Địa chỉ', exact: true }).click();
+  await expect(picker(page).getByRole('button', { name: 'Đà Nẵng', exact: true })).toBeVisible();
+  await picker(page).getByPlaceholder('Nhập từ khóa tìm kiếm').fill('da nang');
+  const hits = picker(page).getByTestId('search-results').getByRole('button');
+  await expect(hits).toHaveCount(30);
+  expect(asked).toEqual([{ limit: '30', page: '1', keyword: 'da nang' }]);
+  // Every hit is drawn over the province list, not under its letters or its index bar.
+  for (const n of [0, 5, 9]) {
+    const box = (await hits.nth(n).boundingBox())!;
+    const covered = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="search-overlay"]'), [box.x + box.width - 30, box.y + box.height / 2]);
+    expect(covered).toBe(true);
+  }
+  await expect
+    .poll(
+      async () => {
+        await hits.last().scrollIntoViewIfNeeded();
+        return picker(page).getByText('Đã tải hết danh sách').isVisible();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await expect(hits).toHaveCount(45);
+  expect(asked.map((a) => a.page)).toEqual(['1', '2', '3']);
+  await hits.last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  expect(asked).toHaveLength(3);
+  await hits.filter({ hasText: /^Thạch Thang, Hải Châu, Đà Nẵng$/ }).click();
+  await expect(field(page, 'Địa chỉ')).toHaveValue('Đà Nẵng  Hải Châu  Thạch Thang');
+});
+
 test('the contacts picker searches the phone book and adds a person through "+"', async ({ page }) => {
   await openBook(page);
   await book(page).getByRole('button', { name: 'Thêm địa chỉ' }).click();

@@ -67,7 +67,7 @@ function SearchOverlay({ bloc, text, onPick }: { bloc: SearchAddressBloc; text: 
     );
   } else if (state instanceof LoadSuccess) {
     body = (
-      <div style={{ maxHeight: '100%', overflowY: 'auto', paddingBottom: 20 }}>
+      <div style={{ minHeight: 0, overflowY: 'auto', paddingBottom: 20 }} data-testid="search-results">
         <div style={box}>
           {bloc.results.map((hit, i) => (
             <button
@@ -97,8 +97,12 @@ function SearchOverlay({ bloc, text, onPick }: { bloc: SearchAddressBloc; text: 
     body = <div style={{ ...box, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', ...StyleApp.textStyle500() }}>Không tìm kiếm được địa chỉ này</div>;
   }
   return (
-    <div data-testid="search-overlay" style={{ position: 'absolute', top: 50, bottom: 20, left: 0, right: 0, zIndex: 5, pointerEvents: 'none' }}>
-      <div style={{ pointerEvents: 'auto', maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>{body}</div>
+    <div
+      data-testid="search-overlay"
+      style={{ position: 'absolute', top: 50, bottom: 20, left: 0, right: 0, zIndex: 5, pointerEvents: 'none', display: 'flex', flexDirection: 'column' }}
+    >
+      {/* Bounded by the overlay, so the results scroll inside it instead of running off the page. */}
+      <div style={{ pointerEvents: 'auto', maxHeight: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
     </div>
   );
 }
@@ -187,6 +191,7 @@ export function ScreenLocation() {
     void bloc.add(id === undefined ? new GetData() : new GetData({ id }));
   };
 
+  // Each list is its own stacking layer: the index bar's high z-indexes stay under the search overlay.
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
@@ -231,13 +236,13 @@ export function ScreenLocation() {
             <CustomTabBar key={title} title={title} isSelect={tab === i} onTap={() => tapChip(i)} />
           ))}
         </div>
-        <div style={{ flex: 1, minHeight: 0, display: tab === 0 ? 'flex' : 'none', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, display: tab === 0 ? 'flex' : 'none', flexDirection: 'column', isolation: 'isolate' }}>
           <AreaList state={provinceState} onTap={tapProvince} onRetry={() => retry(province)} label="Danh sách tỉnh/ thành phố" />
         </div>
-        <div style={{ flex: 1, minHeight: 0, display: tab === 1 ? 'flex' : 'none', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, display: tab === 1 ? 'flex' : 'none', flexDirection: 'column', isolation: 'isolate' }}>
           <AreaList state={districtState} onTap={tapDistrict} onRetry={() => retry(district, chosen.province?.id)} label="Danh sách quận/ huyện" />
         </div>
-        <div style={{ flex: 1, minHeight: 0, display: tab === 2 ? 'flex' : 'none', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, display: tab === 2 ? 'flex' : 'none', flexDirection: 'column', isolation: 'isolate' }}>
           <AreaList state={wardState} onTap={tapWard} onRetry={() => retry(ward, chosen.district?.id)} label="Danh sách phường/ xã" />
         </div>
         <SearchOverlay bloc={search} text={text} onPick={pickHit} />

@@ -97,6 +97,8 @@ test('a failed guide load shows its message with "Tải lại", which asks again
   await expect(page.locator('[data-route="/home_screen"]')).toBeVisible();
   await control(page, scope, '/__sandbox/fault', { path: '/api/v2/user_manual', kind: 'answer', answer: { result: false }, once: true });
   await openGuide(page, 'customer', 'Hướng dẫn sử dụng');
+  // The page's chunk first (slow on a busy dev server), then its answer.
+  await expect(guide(page).getByRole('heading', { name: 'Hướng dẫn sử dụng' })).toBeVisible();
   await expect(guide(page).getByText('Lỗi kết nối')).toBeVisible();
   await guide(page).getByRole('button', { name: 'Tải lại' }).click();
   await expect(card(page, /Làm sao để tạo đơn hàng\?/)).toBeVisible();

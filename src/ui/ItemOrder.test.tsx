@@ -6,6 +6,7 @@ import { HoldersContext } from '../core/holders/HoldersContext';
 import { AppNavigator } from '../core/nav/AppNavigator';
 import { ModelListOrder } from '../models/ModelListOrder';
 import { ItemOrder } from './ItemOrder';
+import { AppColors } from './theme/AppColors';
 import type { PartnerListHolder, PartnerRef } from './usePartnerList';
 
 const zone = process.env.TZ;
@@ -112,11 +113,16 @@ describe('ItemOrder', () => {
   });
 
   it.each([
-    [2, 'Đơn hủy', '70px'],
-    [14, 'Không sác định', ''],
-  ])('status %s gives the badge "%s"', (status, label, width) => {
+    [2, 'Đơn hủy', '70px', 0xffbebebe],
+    [14, 'Không sác định', '', 0xff607d8b],
+    [3, 'Đã lấy hàng', '', 0xffff0000],
+  ])('status %s gives the badge "%s"', (status, label, width, color) => {
     show(order({ status }));
-    expect(screen.getByText(label).style.width).toBe(width);
+    const badge = screen.getByText(label);
+    expect(badge.style.width).toBe(width);
+    const probe = document.createElement('i');
+    probe.style.background = AppColors.fromArgb(color);
+    expect(badge.style.background).toBe(probe.style.background);
   });
 
   it('opens the order detail for its id on a tap', async () => {

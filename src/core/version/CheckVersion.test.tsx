@@ -66,6 +66,25 @@ describe('CheckVersion.check', () => {
   });
 });
 
+describe('CheckVersion.getAndroidStoreVersion under the Capacitor wrapper', () => {
+  const url = 'https://store.example/details?id=vn.quorvi.customer';
+  afterEach(() => {
+    delete (globalThis as { Capacitor?: unknown }).Capacitor;
+  });
+
+  it.each([
+    ['the page', 200, 'x,[[["1.4.2"]],y', { url, version: '1.4.2' }],
+    ['another status', 404, 'Not found', undefined],
+  ])('reads the store page with native HTTP: %s', async (_, status, data, expected) => {
+    const get = vi.fn().mockResolvedValue({ status, data });
+    (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true, Plugins: { CapacitorHttp: { get } } };
+    const web = vi.spyOn(globalThis, 'fetch');
+    await expect(CheckVersion.getAndroidStoreVersion(url)).resolves.toEqual(expected);
+    expect(get).toHaveBeenCalledWith({ url, responseType: 'text' });
+    expect(web).not.toHaveBeenCalled();
+  });
+});
+
 describe('BlocVersion', () => {
   it('starts at "1.0.0" and gives the installed version', async () => {
     setPackageInfo({ appName: 'Quorvi', version: '2.3.4' });

@@ -9,6 +9,30 @@ import './versionDialog.css';
 
 const STORE_VERSION = /,\[\[\["([0-9,.]*)"]],/;
 
+// The native HTTP plug-in as the Capacitor bridge exposes it.
+interface NativeHttp {
+  get(options: { url: string; responseType: 'text' }): Promise<{ status: number; data: unknown }>;
+}
+interface Bridge {
+  isNativePlatform?: () => boolean;
+  Plugins?: { CapacitorHttp?: NativeHttp };
+}
+
+/**
+ * The store page's status and text. A browser cannot read the real store page across origins (the
+ * web build's setting points at a same-origin page); the Capacitor build reads it natively.
+ */
+async function readPage(url: string): Promise<{ status: number; text: () => Promise<string> }> {
+  const bridge = (globalThis as { Capacitor?: Bridge }).Capacitor;
+  const http = bridge?.isNativePlatform?.() ? bridge.Plugins?.CapacitorHttp : undefined;
+  if (http) {
+    const answer = await http.get({ url, responseType: 'text' });
+    return { status: answer.status, text: async () => (typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data)) };
+  }
+  const response = await fetch(url);
+  return { status: response.status, text: () => response.text() };
+}
+
 function UpdateDialog({ appName, installed, store }: { appName: string; installed: string; store: ModelVersion }) {
   const route = useRoute();
   return (
@@ -33,9 +57,9 @@ function UpdateDialog({ appName, installed, store }: { appName: string; installe
 export const CheckVersion = {
   /** No value when the page answers with another status than 200; throws when it holds no version. */
   async getAndroidStoreVersion(url = settings.storePageUrl): Promise<ModelVersion | undefined> {
-    const response = await fetch(url);
-    if (response.status !== 200) return undefined;
-    const match = STORE_VERSION.exec(await response.text());
+    const page = await readPage(url);
+    if (page.status !== 200) return undefined;
+    const match = STORE_VERSION.exec(await page.text());
     if (!match) throw new Error('no version on the store page');
     return { url, version: match[1] ?? '1.0.0' };
   },

@@ -67,9 +67,12 @@ test.describe('a push that opens nothing', () => {
     const read = page.waitForResponse((r) => r.url().includes('/api/v2/notifications/999999'));
     await control(page, scope, '/__sandbox/push', { kind: 'opened', data: { item_type: 'news_topic_kol', item_id: '999999', title: 'T', body: 'B' } });
     await read;
-    await page.waitForTimeout(500);
-    expect(logs.filter((l) => l.startsWith('Không mở được màn hình'))).toEqual([]);
-    await expect(home(page)).toBeVisible();
+    // Pushes are handled in the order they come: once a later one has been routed, the topic's
+    // turn is over.
+    await control(page, scope, '/__sandbox/push', { kind: 'opened', data: { item_type: 'customer_chat' } });
+    await expectOpened(page, logs, 'screen', 'ChatRoom');
+    expect(logs.filter((l) => l.includes('DetailNotifi'))).toEqual([]);
+    await expect(page.locator('[data-route="DetailNotifi"]')).toHaveCount(0);
   });
 
   test('a background message is only logged', async ({ page, scope }) => {

@@ -2,14 +2,22 @@ import { control, expect, test } from './fixtures';
 
 const splashLogo = (page: import('@playwright/test').Page) => page.getByRole('img', { name: 'Quorvi' });
 const home = (page: import('@playwright/test').Page) => page.locator('[data-route="/home_screen"]');
+// The home route is on the stack before its screen's module has loaded; its bar shows the screen is up.
+const homeShown = (page: import('@playwright/test').Page) => home(page).getByRole('navigation', { name: 'Thanh điều hướng' });
 
-test('a cold start shows the splash, then the home screen, with no way back to the splash', async ({ page, scope }) => {
+test('a cold start shows the splash, then the home screen as the only route, with no way back to the splash', async ({ page, scope }) => {
   await control(page, scope, '/__sandbox/patch', { outcome: 'none' });
+  const checked = page.waitForRequest((r) => r.url().includes('/__sandbox/patch/check'));
   await page.goto('/');
-  await expect(home(page)).toBeVisible();
-  await expect(splashLogo(page)).toHaveCount(0);
+  await checked;
+  await expect(homeShown(page)).toBeVisible();
+  // Covered routes stay mounted, hidden: the splash must have left the stack, not only be covered.
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route="ScSplash"]')).toHaveCount(0);
   await page.goBack();
-  await expect(splashLogo(page)).toHaveCount(0);
+  await expect(page.getByText('Nhấn trở lại hai lần để thoát')).toBeVisible();
+  await expect(homeShown(page)).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
 test.describe('the patch check', () => {
@@ -19,7 +27,7 @@ test.describe('the patch check', () => {
     await expect(page.getByText('Khởi động lại ứng dụng để cập nhật tài nguyên mới')).toBeVisible();
     await expect(splashLogo(page)).toBeVisible();
     await page.getByRole('button', { name: 'Khởi động lại' }).click();
-    await expect(home(page)).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
     await expect(page.getByText('Khởi động lại ứng dụng để cập nhật tài nguyên mới')).toHaveCount(0);
   });
 
@@ -27,7 +35,7 @@ test.describe('the patch check', () => {
     await control(page, scope, '/__sandbox/patch', { outcome: 'fails' });
     await page.goto('/');
     await expect(page.getByText('Đang cập nhật tài nguyên')).toBeVisible();
-    await expect(home(page)).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
   });
 
   test('a check that never answers counts as failed after 10 seconds', async ({ page, scope }) => {
@@ -35,7 +43,7 @@ test.describe('the patch check', () => {
     const started = Date.now();
     await page.goto('/');
     await expect(page.getByText('Đang cập nhật tài nguyên')).toBeVisible();
-    await expect(home(page)).toBeVisible({ timeout: 15_000 });
+    await expect(homeShown(page)).toBeVisible({ timeout: 20_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(10_000);
   });
 });
@@ -78,7 +86,7 @@ test('the version dialog offers a newer store version and closes on "Đóng"', a
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Đóng' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(home(page)).toBeVisible();
+  await expect(homeShown(page)).toBeVisible();
 });
 
 test('the browser back button closes only the top route', async ({ page, scope }) => {
@@ -87,5 +95,5 @@ test('the browser back button closes only the top route', async ({ page, scope }
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(home(page)).toBeVisible();
+  await expect(homeShown(page)).toBeVisible();
 });

@@ -77,6 +77,13 @@ test('a waiting customer sends the bank account, is activated by push and gets p
   await expect(body.getByText('Thông tin chuyển phát nhanh gần đây')).toBeVisible();
   await expect(body.getByText(/Mã vận đơn: QV/)).toHaveCount(3);
   await expect(body.getByText('Đang chờ kích hoạt')).toHaveCount(0);
+
+  // The back end holds the activation too: the profile load of a fresh start keeps the account active.
+  const profileLoaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v2/auth/user');
+  await page.reload();
+  await profileLoaded;
+  await expect(body.getByText('Thông tin chuyển phát nhanh gần đây')).toBeVisible();
+  await expect(body.getByText('Đang chờ kích hoạt')).toHaveCount(0);
 });
 
 // The chart's legend lists the order states in this order of wire codes.

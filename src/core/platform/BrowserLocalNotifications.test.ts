@@ -48,3 +48,41 @@ describe('BrowserLocalNotifications', () => {
     expect(InAppNotices.notices).toEqual([]);
   });
 });
+
+describe('BrowserLocalNotifications where the page may not construct notifications', () => {
+  // Phones' browsers: permission granted, yet `new Notification` throws.
+  const Refusing = Object.assign(
+    vi.fn(function () {
+      throw new TypeError('Illegal constructor');
+    }),
+    { permission: 'granted' },
+  );
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+  });
+
+  it('shows the notice through the service worker, and cancelAll closes it there', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const closed = vi.fn();
+    const registration = {
+      showNotification: vi.fn().mockResolvedValue(undefined),
+      getNotifications: vi.fn().mockResolvedValue([{ tag: 'Quorvi-0', close: closed }, { tag: 'other', close: vi.fn() }]),
+    };
+    vi.stubGlobal('Notification', Refusing);
+    Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: { getRegistration: vi.fn().mockResolvedValue(registration) } });
+    const client = new BrowserLocalNotifications();
+    await client.show(notice('Một'));
+    expect(registration.showNotification).toHaveBeenCalledWith('Một', { body: 'nội dung', tag: 'Quorvi-0' });
+    expect(InAppNotices.notices).toEqual([]);
+    await client.cancelAll();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to the in-app banner without a service worker', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.stubGlobal('Notification', Refusing);
+    Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: { getRegistration: vi.fn().mockResolvedValue(undefined) } });
+    await new BrowserLocalNotifications().show(notice('Một'));
+    expect(InAppNotices.notices.map((n) => n.title)).toEqual(['Một']);
+  });
+});

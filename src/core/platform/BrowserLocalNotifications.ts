@@ -35,7 +35,18 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
     }
     const options: NotificationOptions & { image?: string } = { body: notice.body, tag: TAG + notice.id };
     if (notice.style === 'bigPicture') options.image = notice.imageUrl;
-    const shown = new Notification(notice.title, options);
+    let shown: Notification;
+    try {
+      shown = new Notification(notice.title, options);
+    } catch (error) {
+      // Phones' browsers refuse the page's own notifications ("use the service worker"); the
+      // same tag still replaces the notice before.
+      const registration = await navigator.serviceWorker?.getRegistration();
+      if (registration) await registration.showNotification(notice.title, options);
+      else InAppNotices.show(notice, () => this.onTap(undefined));
+      console.log('page notification refused', error);
+      return;
+    }
     shown.onclick = () => this.onTap(undefined);
     this.shown.get(notice.id)?.close();
     this.shown.set(notice.id, shown);
@@ -45,5 +56,10 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
     for (const n of this.shown.values()) n.close();
     this.shown.clear();
     InAppNotices.clear();
+    // Notices shown through the service worker are closed there.
+    const registration = await navigator.serviceWorker?.getRegistration();
+    for (const n of (await registration?.getNotifications()) ?? []) {
+      if (n.tag.startsWith(TAG)) n.close();
+    }
   }
 }

@@ -126,6 +126,11 @@ test('a range picked in the sheet runs over whole local days and pages to the en
   const title = `${startText.slice(0, 5)} - ${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}/${y}`;
   await expect(wallet(page).getByText(title)).toBeVisible();
   await expect(wallet(page).locator('[data-chip="3"]')).toHaveAttribute('aria-pressed', 'true');
+  // On a phone's width every chip shows its whole label, the range's year included.
+  const cut = await wallet(page)
+    .locator('[data-chip] .quorvi-button span span')
+    .evaluateAll((labels) => labels.filter((l) => l.scrollWidth > l.clientWidth + 1 || l.scrollHeight > l.clientHeight + 1).map((l) => l.textContent));
+  expect(cut).toEqual([]);
 
   // Scroll to the end until the last page comes back empty.
   const rows = wallet(page).getByTestId('wallet-row');

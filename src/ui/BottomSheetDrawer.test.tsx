@@ -73,6 +73,7 @@ describe('BottomSheetDrawer', () => {
     const result = open();
     const u = user();
     await u.click(box('Ngày bắt đầu'));
+    expect([...document.querySelectorAll('.adm-calendar-mark-cell')].map((c) => c.textContent)).toEqual(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
     await u.click(day(18));
     await u.click(box('Ngày kết thúc'));
     await u.click(day(25));

@@ -24,6 +24,8 @@ interface Props {
 }
 
 const FORMAT = 'DD/MM/YYYY';
+// The library's Vietnamese weekday heads read "Một", "Hai"...; the calendar wants "T2" to "CN".
+const locale = { ...viVN, Calendar: { ...viVN.Calendar, markItems: ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'] } };
 
 // A picked range covers whole local days: from 00:00 of its first day to 23:59:59 of its last.
 const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -105,7 +107,7 @@ export function BottomSheetDrawer({ start, end, onClose }: Props) {
         })}
       </div>
       {calendarShown ? (
-        <ConfigProvider locale={viVN}>
+        <ConfigProvider locale={locale}>
           <Calendar
             ref={calendar}
             className="bsd-calendar"

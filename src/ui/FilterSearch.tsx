@@ -8,6 +8,7 @@ import { InputText2 } from './InputText2';
 import { TextController } from './TextController';
 import { AppColors } from './theme/AppColors';
 import { StyleApp } from './theme/StyleApp';
+import './FilterSearch.css';
 
 const LABELS = ['Hôm nay', 'Tuần này', 'Tháng này', 'Chọn ngày'] as const;
 
@@ -65,13 +66,15 @@ export function FilterSearch({ onChange, selectData, hasSearch = true, isHdsd = 
           const chosen = position === selectData.index - 1;
           const color = chosen ? AppColors.brand : AppColors.grey;
           return (
-            <div key={label} style={{ flex: 1, minWidth: 0 }} aria-pressed={chosen} data-chip={position}>
+            <div key={label} className="filter-search-chip" style={{ flex: 1, minWidth: 0, display: 'flex' }} aria-pressed={chosen} data-chip={position}>
+              {/* A label that does not fit a quarter of the row wraps rather than losing its end. */}
               <Button1
                 text={position === 3 ? FilterSearch.convertTitle(selectData) : label}
                 textColor={color}
                 border={`1px solid ${color}`}
                 width="100%"
-                height={36}
+                height="100%"
+                overflow="visible"
                 onTap={() => void tap(position)}
               />
             </div>

@@ -19,6 +19,7 @@ async function makePie(canvas: HTMLCanvasElement, shares: ChartShare[]): Promise
       maintainAspectRatio: false,
       // The first section starts at 180 degrees (chart.js counts from the top).
       rotation: 270,
+      radius: 100,
       events: [],
       animation: { duration: 150, easing: 'linear' },
       plugins: { legend: { display: false }, tooltip: { enabled: false } },

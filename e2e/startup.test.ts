@@ -20,6 +20,17 @@ test('a cold start shows the splash, then the home screen as the only route, wit
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
+test('an unreachable reporter bot is only logged, and the app starts as usual', async ({ page, scope }) => {
+  await control(page, scope, '/__sandbox/fault', { path: '/__telegram/*', kind: 'drop' });
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  await page.goto('/');
+  await expect(homeShown(page)).toBeVisible();
+  // The start-up waits for the bot's identity request, so its failure is logged by now.
+  expect(logs.some((l) => l.startsWith('ERR TELEGRAM: '))).toBe(true);
+  expect(logs.filter((l) => l.startsWith('Lỗi Firebase: '))).toEqual([]);
+});
+
 test.describe('the patch check', () => {
   test('a downloaded patch asks for a restart, and the restart lands on the home screen', async ({ page, scope }) => {
     await control(page, scope, '/__sandbox/patch', { outcome: 'available' });

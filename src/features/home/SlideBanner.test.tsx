@@ -19,3 +19,19 @@ describe('a banner tap', () => {
     expect(seen).toEqual(expected === undefined ? [] : [expected]);
   });
 });
+
+describe('a banner or pop-up link', () => {
+  it.each([
+    ['https://quorvi.vn/tet', true],
+    ['tel:19001234', true],
+    ['mailto:hotro@quorvi.vn', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['/admin', false],
+  ])('%s reaches the system: %s', async (link, handed) => {
+    const opened: string[] = [];
+    Const.setHooks({ openUrl: async (url) => (opened.push(url), true) });
+    openBanner({ type: 'link', link });
+    await vi.waitFor(() => expect(opened).toEqual(handed ? [link] : []));
+  });
+});

@@ -1,5 +1,5 @@
 import '../../test/antdShim';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../core/api/Api';
@@ -15,12 +15,14 @@ const nav = AppNavigator.instance;
 
 function mount() {
   const registry = new HolderRegistry<Record<string, unknown>>();
-  registry.register('DataUserProvider' as never, (() => new DataUserProvider()) as never);
+  const provider = new DataUserProvider();
+  registry.register('DataUserProvider' as never, (() => provider) as never);
   render(
     <HoldersContext.Provider value={registry as unknown as HolderRegistry}>
       <HomeFragment onTap={() => undefined} />
     </HoldersContext.Provider>,
   );
+  return provider;
 }
 
 describe('the home tab bar', () => {
@@ -50,5 +52,17 @@ describe('the home tab bar', () => {
     mount();
     await userEvent.setup().click(await screen.findByRole('button', { name: button }));
     await vi.waitFor(() => expect(opened).toEqual([target]));
+  });
+
+  it('loads orders, counts, banners and points once on mount with a logged-in user, not again at a redraw', async () => {
+    await SharePrefsKey.seveUserKey({ id: 1, name: 'Nguyễn Văn An', type: 'customer', trelkApiUser: 'trelk_1' }, 'token-1');
+    const provider = mount();
+    expect(await screen.findByText('Quản lý đơn')).toBeTruthy();
+    // The same user again, with another tab: the tab redraws and must not load again.
+    act(() => provider.checkData({ indexData: 1 }));
+    act(() => provider.checkData({ indexData: 0 }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const paths = vi.mocked(Api.instance.getAsync).mock.calls.map(([path]) => path.split('?')[0]);
+    expect(paths.sort()).toEqual(['/api/v2/banner', '/api/v2/order', '/api/v2/order/report', '/api/v2/point/active']);
   });
 });

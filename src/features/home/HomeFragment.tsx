@@ -117,6 +117,9 @@ export function HomeFragment({ onTap }: { onTap: (index: number) => void }) {
   };
 
   useEffect(() => {
+    // Read the user first: the holder may still hold its logged-out start value, and taking that
+    // for a change of user would load everything twice.
+    userProvider.checkData();
     let lastKey = userKey(userProvider.state);
     const stop = userProvider.subscribe((next) => {
       const key = userKey(next);
@@ -135,7 +138,6 @@ export function HomeFragment({ onTap }: { onTap: (index: number) => void }) {
       bank?.add(new ListBankEvent());
       loadAll(fresh, new GetData());
     });
-    userProvider.checkData();
     bank?.add(new ListBankEvent());
     loadAll(current.current, new GetData());
     return () => {

@@ -22,6 +22,10 @@ async function openBook(page: Page) {
   await expect(book(page).getByTestId('address-total')).toHaveText('3');
 }
 
+// Every flow here changes or counts saved data: each test gets a sandbox scope of its own, also
+// those that never call a control.
+test.beforeEach(({ scope }) => void scope);
+
 function watchList(page: Page) {
   const asked: Array<Record<string, string>> = [];
   page.on('request', (r) => {

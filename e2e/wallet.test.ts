@@ -19,6 +19,9 @@ async function openWallet(page: Page, beforeOpen?: () => Promise<void>) {
   await expect(wallet(page).getByText('Quản lý ví')).toBeVisible();
 }
 
+// A scope of its own per test: its wallet is seeded around the moment the test starts.
+test.beforeEach(({ scope }) => void scope);
+
 /** The period of each wallet request, in the order sent. */
 function watchWallet(page: Page) {
   const asked: Array<{ page: number; start: number; end: number; keys: string[] }> = [];

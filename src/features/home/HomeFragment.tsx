@@ -142,6 +142,7 @@ export function HomeFragment({ onTap }: { onTap: (index: number) => void }) {
     loadAll(current.current, new GetData());
     return () => {
       stop();
+      current.current.close();
     };
     // Mount only: later loads come from refresh, "Tải lại" and user changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -66,7 +66,7 @@ test('the wallet opens on "Tuần này", follows the chips and shows the balance
   await expect(wallet(page).getByTestId('wallet-row').first()).toContainText(/^\d{2}\/\d{2}\/\d{4}.*[+-] [\d.]+/);
 });
 
-test('the wallet reads the balance once when shown, not on each redraw; "Tải lại" asks the first page again', async ({ page, scope }) => {
+test('the wallet reads the balance when shown and on "Tải lại", not on each redraw; "Tải lại" asks the first page again', async ({ page, scope }) => {
   const asked = watchWallet(page);
   let profileReads = 0;
   page.on('request', (r) => {
@@ -84,15 +84,17 @@ test('the wallet reads the balance once when shown, not on each redraw; "Tải l
   await wallet(page).getByText('Hôm nay', { exact: true }).click();
   await expect(wallet(page).getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
   const failed = asked.length - 1;
+  expect(profileReads - before).toBe(1);
   await wallet(page).getByRole('button', { name: 'Tải lại' }).click();
   await expect(wallet(page).getByTestId('wallet-row').first()).toBeVisible();
   expect(asked[failed]).toMatchObject({ page: 1 });
   expect(asked[failed + 1]).toEqual(asked[failed]);
+  await expect.poll(() => profileReads - before).toBe(2);
   await wallet(page).getByText('Tháng này', { exact: true }).click();
   await expect(wallet(page).locator('[data-chip="2"]')).toHaveAttribute('aria-pressed', 'true');
   await page.waitForLoadState('networkidle');
   // Redraws of the list, the chips and the failure view asked the balance no more.
-  expect(profileReads - before).toBe(1);
+  expect(profileReads - before).toBe(2);
 });
 
 test('a range picked in the sheet runs over whole local days and pages to the end', async ({ page }) => {

@@ -63,8 +63,9 @@ export function WalletHistory() {
   const selected = useBlocState(select);
   const profile = useHolder('ProfileBloc');
 
+  // A fresh balance when the screen is shown and on "Tải lại", not on every redraw.
+  const reloadBalance = () => void profile?.add(new GetData());
   useEffect(() => {
-    // Fresh balance each time the screen is shown, not on every redraw.
     void profile?.add(new GetData());
   }, [profile]);
 
@@ -105,7 +106,12 @@ export function WalletHistory() {
       <Balance />
       <FilterSearch onChange={choose} selectData={selected} hasSearch={false} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {LoadPageCubit(state, content, { onTapErr: () => void cubit.getList() })}
+        {LoadPageCubit(state, content, {
+          onTapErr: () => {
+            reloadBalance();
+            void cubit.getList();
+          },
+        })}
       </div>
     </div>
   );

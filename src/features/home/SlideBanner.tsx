@@ -3,8 +3,12 @@ import type { CSSProperties } from 'react';
 import { openScreen } from '../../core/nav/openScreen';
 import { settings } from '../../core/settings';
 import type { ModelBanner } from '../../models/ModelBanner';
+import { LoadImage } from '../../ui/LoadImage';
 import { Const } from '../../utils/Const';
 import { showDialogYoutube } from './showDialogYoutube';
+
+// 40 % of the width, at most 220.
+const HEIGHT = 'min(40vw, 220px)';
 
 export function openBanner(banner: ModelBanner): void {
   if (banner.type === 'content') {
@@ -26,7 +30,7 @@ export function SlideBanner({ list }: { list: readonly ModelBanner[] }) {
       autoplayInterval={4000}
       loop
       indicator={() => null}
-      style={{ '--height': 'min(40vw, 220px)', '--track-padding': '0' } as CSSProperties}
+      style={{ '--height': HEIGHT, '--track-padding': '0' } as CSSProperties}
     >
       {list.map((banner, i) => (
         <Swiper.Item key={banner.id ?? `b${i}`}>
@@ -34,9 +38,9 @@ export function SlideBanner({ list }: { list: readonly ModelBanner[] }) {
             type="button"
             aria-label={banner.name ?? 'Banner'}
             onClick={() => openBanner(banner)}
-            style={{ display: 'block', width: '100%', height: 'min(40vw, 220px)', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+            style={{ display: 'block', width: '100%', height: HEIGHT, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
           >
-            <img src={banner.image ?? ''} alt={banner.name ?? ''} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
+            <LoadImage url={banner.image ?? ''} width="100%" height={HEIGHT} fit="fill" />
           </button>
         </Swiper.Item>
       ))}

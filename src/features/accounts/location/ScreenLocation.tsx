@@ -19,6 +19,7 @@ import { BlocWard } from './BlocWard';
 import { areaRules } from './areaRules';
 import { CustomTabBar } from './CustomTabBar';
 import { SearchAddressBloc } from './SearchAddressBloc';
+import './ScreenLocation.css';
 
 const TITLES = ['Tỉnh/ Thành phố', 'Quận/ huyện', 'Phường/ xã'];
 const LIGHT_GREY = AppColors.fromArgb(0xffe0e0e0);
@@ -32,7 +33,7 @@ function AreaList({ state, onTap, onRetry, label }: { state: StateBloc; onTap: (
         <div style={{ ...StyleApp.textStyle500(), flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>Danh sách trông</div>
       ) : (
         <div style={{ flex: 1, minHeight: 0, padding: '10px 0' }} aria-label={label}>
-          <IndexBar style={{ height: '100%', '--sticky-offset-top': '0px' } as CSSProperties}>
+          <IndexBar className="area-index" style={{ height: '100%', '--sticky-offset-top': '0px' } as CSSProperties}>
             {groups.map((g) => (
               <IndexBar.Panel key={g.letter} index={g.letter} title={g.letter}>
                 {g.items.map((area, i) => (

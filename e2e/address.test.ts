@@ -146,16 +146,23 @@ test('a refused save keeps the form open with the server\'s message; a bad phone
   await expect(book(page).getByTestId('address-total')).toHaveText('3');
 });
 
-test('the area search lies over the lists and pages its results to the end', async ({ page }) => {
+test('the area picker asks the provinces once, again on "Tải lại"; its search lies over the lists and pages to the end', async ({ page, scope }) => {
   const asked: Array<Record<string, string>> = [];
+  let provinces = 0;
   page.on('request', (r) => {
     const url = new URL(r.url());
     if (url.pathname === '/api/v2/address/search') asked.push(Object.fromEntries(url.searchParams));
+    if (url.pathname === '/api/v2/provinces') provinces++;
   });
   await openBook(page);
   await book(page).getByRole('button', { name: 'Thêm địa chỉ' }).click();
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/provinces', kind: 'http', status: 500, once: true });
   await form(page).getByRole('button', { name: 'Địa chỉ', exact: true }).click();
+  await expect(picker(page).getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
+  expect(provinces).toBe(1);
+  await picker(page).getByRole('button', { name: 'Tải lại' }).click();
   await expect(picker(page).getByRole('button', { name: 'Đà Nẵng', exact: true })).toBeVisible();
+  expect(provinces).toBe(2);
   await picker(page).getByPlaceholder('Nhập từ khóa tìm kiếm').fill('da nang');
   const hits = picker(page).getByTestId('search-results').getByRole('button');
   await expect(hits).toHaveCount(30);

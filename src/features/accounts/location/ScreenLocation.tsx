@@ -1,5 +1,5 @@
 import { IndexBar, InfiniteScroll, SpinLoading } from 'antd-mobile';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { GetData } from '../../../core/bloc/EventBloc';
 import { InitData, LoadSuccess, Loading, type StateBloc } from '../../../core/bloc/StateBloc';
 import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
@@ -111,11 +111,11 @@ function SearchOverlay({ bloc, text, onPick }: { bloc: SearchAddressBloc; text: 
 /** "Lựa chọn địa chỉ": province, district and ward one after the other, or through the search. */
 export function ScreenLocation() {
   const route = useRoute();
-  const province = useOwnedBloc(() => {
-    const bloc = new BlocProvince();
-    void bloc.add(new GetData());
-    return bloc;
-  });
+  // A render may be dropped and its state made again, so the first load waits for the mount.
+  const province = useOwnedBloc(() => new BlocProvince());
+  useEffect(() => {
+    void province.add(new GetData());
+  }, [province]);
   const district = useOwnedBloc(() => new BlocDistrict());
   const ward = useOwnedBloc(() => new BlocWard());
   // The overlay starts hidden: the search is cleared as soon as the bloc exists.

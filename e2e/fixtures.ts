@@ -2,15 +2,16 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * Each test gets a sandbox data scope of its own (the cookie the sandbox reads), so tests can run
- * in parallel workers and never see each other's changes.
+ * in parallel workers and never see each other's changes. It is automatic: a test that never
+ * names it must not fall into the shared default scope either.
  */
 export const test = base.extend<{ scope: string }>({
-  scope: async ({ context, baseURL }, use, testInfo) => {
+  scope: [async ({ context, baseURL }, use, testInfo) => {
     const scope = `t${testInfo.workerIndex}-${testInfo.testId}-${testInfo.retry}`;
     await context.addCookies([{ name: 'sandbox_scope', value: scope, url: baseURL! }]);
     await context.request.post('/__sandbox/reset', { headers: { 'x-sandbox-scope': scope } });
     await use(scope);
-  },
+  }, { auto: true }],
 });
 
 export { expect };

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { bottomBar as bar, control, expect, logInFromAccountTab, test } from './fixtures';
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 const book = (page: Page) => page.locator('[data-route="/list_address"]');
 const form = (page: Page) => page.locator('[data-route="/create_update_address"]');
 const picker = (page: Page) => page.locator('[data-route="/screen_location"]');
@@ -9,14 +8,7 @@ const contacts = (page: Page) => page.locator('[data-route="/screen_contact"]');
 const field = (page: Page, label: string) => form(page).getByRole('group', { name: label, exact: true }).locator('input');
 
 async function openBook(page: Page) {
-  await page.goto('/');
-  await bar(page).getByText('Tài khoản', { exact: true }).click();
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  const login = page.locator('[data-route="/screen_login"]');
-  await login.getByRole('textbox', { name: 'Số điện thoại' }).fill('0912345678');
-  await login.getByRole('textbox', { name: 'Mật khẩu' }).fill('matkhau123');
-  await login.getByRole('button', { name: 'Đăng nhập' }).click();
-  await expect(login).toHaveCount(0);
+  await logInFromAccountTab(page);
   await bar(page).getByText('Tài khoản', { exact: true }).click();
   await page.getByText('Thông tin địa chỉ', { exact: true }).click();
   await expect(book(page).getByTestId('address-total')).toHaveText('3');

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { bottomBar as bar, control, expect, logInFromAccountTab, test } from './fixtures';
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 const bankScreen = (page: Page) => page.locator('[data-route="/list-bank"]');
 const form = (page: Page) => page.locator('[data-route="/create_account_bank"]');
 const field = (page: Page, label: string) => form(page).getByRole('group', { name: label }).locator('input');
 
 async function openBank(page: Page) {
-  await page.goto('/');
-  await bar(page).getByText('Tài khoản', { exact: true }).click();
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  const login = page.locator('[data-route="/screen_login"]');
-  await login.getByRole('textbox', { name: 'Số điện thoại' }).fill('0912345678');
-  await login.getByRole('textbox', { name: 'Mật khẩu' }).fill('matkhau123');
-  await login.getByRole('button', { name: 'Đăng nhập' }).click();
-  await expect(login).toHaveCount(0);
+  await logInFromAccountTab(page);
   await bar(page).getByText('Tài khoản', { exact: true }).click();
   await page.getByText('Tài khoản ngân hàng', { exact: true }).click();
   await expect(bankScreen(page).getByText('Tài khoản ngân hàng')).toBeVisible();
@@ -95,14 +87,7 @@ test('add the payout account from the empty notice, then change it with the pass
 });
 
 test('the bank screen shows the failure view and reloads with "Tải lại"', async ({ page, scope }) => {
-  await page.goto('/');
-  await bar(page).getByText('Tài khoản', { exact: true }).click();
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  const login = page.locator('[data-route="/screen_login"]');
-  await login.getByRole('textbox', { name: 'Số điện thoại' }).fill('0912345678');
-  await login.getByRole('textbox', { name: 'Mật khẩu' }).fill('matkhau123');
-  await login.getByRole('button', { name: 'Đăng nhập' }).click();
-  await expect(login).toHaveCount(0);
+  await logInFromAccountTab(page);
   await page.waitForLoadState('networkidle');
   await control(page, scope, '/__sandbox/fault', { path: '/api/v2/customer-bank', kind: 'http', status: 500, once: true });
   await bar(page).getByText('Tài khoản', { exact: true }).click();

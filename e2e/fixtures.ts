@@ -21,3 +21,18 @@ export async function control(page: Page, scope: string, path: string, body?: un
   const response = await page.request.post(path, { data: body ?? {}, headers: { 'x-sandbox-scope': scope } });
   return response.json();
 }
+
+/** The home screen's bottom bar. */
+export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
+
+/** Opens the app and logs in from the account tab; a demo customer unless told otherwise. */
+export async function logInFromAccountTab(page: Page, phone = '0912345678', password = 'matkhau123') {
+  await page.goto('/');
+  await bottomBar(page).getByText('Tài khoản', { exact: true }).click();
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  const login = page.locator('[data-route="/screen_login"]');
+  await login.getByRole('textbox', { name: 'Số điện thoại', exact: true }).fill(phone);
+  await login.getByRole('textbox', { name: 'Mật khẩu', exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Đăng nhập' }).click();
+  await expect(login).toHaveCount(0);
+}

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { bottomBar as bar, control, expect, test } from './fixtures';
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 const barItem = (page: Page, name: string) => bar(page).getByText(name, { exact: true });
 const loginScreen = (page: Page) => page.locator('[data-route="/screen_login"]');
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { bottomBar as bar, expect, test } from './fixtures';
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 const loginScreen = (page: Page) => page.locator('[data-route="/screen_login"]');
 const stored = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith('quorvi.')).map((k) => [k.slice(7), localStorage.getItem(k)])));

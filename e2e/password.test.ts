@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { bottomBar as bar, control, expect, logInFromAccountTab as logIn, test } from './fixtures';
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const field = (page: Page, screen: string, name: string) => route(page, screen).getByRole('textbox', { name, exact: true });
-
-async function logIn(page: Page, phone = '0912345678', password = 'matkhau123') {
-  await page.goto('/');
-  await bar(page).getByText('Tài khoản', { exact: true }).click();
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  await field(page, '/screen_login', 'Số điện thoại').fill(phone);
-  await field(page, '/screen_login', 'Mật khẩu').fill(password);
-  await route(page, '/screen_login').getByRole('button', { name: 'Đăng nhập' }).click();
-  await expect(route(page, '/screen_login')).toHaveCount(0);
-}
 
 /** Every console line and request address of the page, to show that no password or code gets into one. */
 function watchLogsAndUrls(page: Page): string[] {

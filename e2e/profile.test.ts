@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { bottomBar as bar, control, expect, logInFromAccountTab as logIn, test } from './fixtures';
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const row = (page: Page, name: string) => route(page, '/profile').getByRole('group', { name, exact: true }).getByRole('textbox');
-
-async function logIn(page: Page, phone: string, password: string) {
-  await page.goto('/');
-  await bar(page).getByText('Tài khoản', { exact: true }).click();
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  const login = route(page, '/screen_login');
-  await login.getByRole('textbox', { name: 'Số điện thoại' }).fill(phone);
-  await login.getByRole('textbox', { name: 'Mật khẩu' }).fill(password);
-  await login.getByRole('button', { name: 'Đăng nhập' }).click();
-  await expect(login).toHaveCount(0);
-}
 
 async function openProfile(page: Page, phone?: string, password?: string) {
   if (phone && password) await logIn(page, phone, password);

@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { bottomBar as bar, control, expect, logInFromAccountTab, test } from './fixtures';
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 const wallet = (page: Page) => page.locator('[data-route="WalletHistory"]');
 
 async function openWallet(page: Page, beforeOpen?: () => Promise<void>) {
-  await page.goto('/');
-  await bar(page).getByText('Tài khoản', { exact: true }).click();
-  await page.getByRole('button', { name: 'Đăng nhập' }).click();
-  const login = page.locator('[data-route="/screen_login"]');
-  await login.getByRole('textbox', { name: 'Số điện thoại' }).fill('0912345678');
-  await login.getByRole('textbox', { name: 'Mật khẩu' }).fill('matkhau123');
-  await login.getByRole('button', { name: 'Đăng nhập' }).click();
-  await expect(login).toHaveCount(0);
+  await logInFromAccountTab(page);
   await bar(page).getByText('Tài khoản', { exact: true }).click();
   await beforeOpen?.();
   await page.getByText(/^Số dư ví đảm bảo:/).click();

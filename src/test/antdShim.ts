@@ -1,15 +1,3 @@
-// antd-mobile 5 mounts Toast and imperative dialogs with the legacy render call that React 19
-// removed; tests that show them import this file first, as the app's entry does.
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot } from 'react-dom/client';
-
-unstableSetRender((node, container) => {
-  const c = container as Element & { _root?: ReturnType<typeof createRoot> };
-  c._root ??= createRoot(container);
-  c._root.render(node);
-  return async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    c._root?.unmount();
-    delete c._root;
-  };
-});
+// Tests that show antd-mobile's Toast or imperative dialogs import this first, as the app's entry
+// imports the same render hook.
+import '../app/antdReact19';

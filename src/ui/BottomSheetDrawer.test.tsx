@@ -1,4 +1,5 @@
 import '../test/antdShim';
+import { setZone } from '../test/zone';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,13 +8,7 @@ import { NavigatorHost } from '../core/nav/NavigatorHost';
 import { BottomSheetDrawer, type DateRange } from './BottomSheetDrawer';
 
 // The clock and the zone are pinned: the sheet works in local calendar days (Vietnam, UTC+7).
-const zone = process.env.TZ;
-process.env.TZ = 'Asia/Ho_Chi_Minh';
-afterAll(() => {
-  // Assigning undefined would leave the zone named "undefined" for later files.
-  if (zone === undefined) delete process.env.TZ;
-  else process.env.TZ = zone;
-});
+afterAll(setZone('Asia/Ho_Chi_Minh'));
 
 const nav = AppNavigator.instance;
 afterEach(() => {

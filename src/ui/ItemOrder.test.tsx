@@ -4,14 +4,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../core/holders/HolderRegistry';
 import { HoldersContext } from '../core/holders/HoldersContext';
 import { AppNavigator } from '../core/nav/AppNavigator';
+import { setZone } from '../test/zone';
 import { ModelListOrder } from '../models/ModelListOrder';
 import { ItemOrder } from './ItemOrder';
 import { AppColors } from './theme/AppColors';
 import type { PartnerListHolder, PartnerRef } from './usePartnerList';
 
-const zone = process.env.TZ;
+let restoreZone = () => {};
 afterEach(() => {
-  process.env.TZ = zone;
+  restoreZone();
+  restoreZone = () => {};
 });
 
 const fixture = {
@@ -76,7 +78,7 @@ describe('ItemOrder', () => {
     ['UTC', '14/11/2023  22:13:20'],
     ['America/New_York', '14/11/2023  17:13:20'],
   ])('in the zone %s writes the creation in that zone and the update at UTC+7', (tz, created) => {
-    process.env.TZ = tz;
+    restoreZone = setZone(tz);
     show(order());
     expect(lines()).toContain(`Thời gian tạo đơn ${created}`);
     expect(lines()).toContain('Thời gian cập nhật 15/11/2023  08:30:05');

@@ -2,17 +2,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../core/nav/AppNavigator';
 import { memoryBackend, SharedPrefs } from '../core/prefs/SharedPrefs';
+import { setZone } from '../test/zone';
 import { Const } from './Const';
 import { GetYoutubeId } from './GetYoutubeId';
 import { dayjsPattern } from './dayjsPattern';
 
-const zone = process.env.TZ;
 function inZone<T>(tz: string, run: () => T): T {
-  process.env.TZ = tz;
+  const restore = setZone(tz);
   try {
     return run();
   } finally {
-    process.env.TZ = zone;
+    restore();
   }
 }
 

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isObject } from '../utils/isObject';
 
 /** A JSON value as the back end sends it. */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -83,8 +84,6 @@ function element<T>(expected: string, check: (value: unknown) => value is T) {
 // an integer written with ".0" passes here. Only values with a real fraction part are refused.
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The text form of a decoded JSON value: a text as it is, a number or truth value printed, null as

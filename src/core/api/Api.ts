@@ -3,6 +3,7 @@ import { SharePrefsKey } from '../prefs/SharePrefsKey';
 import { teleBot } from '../report/TelegramBot';
 import { settings } from '../settings';
 import { Debouncer } from '../../utils/Debouncer';
+import { isObject } from '../../utils/isObject';
 import { absoluteUrl } from './absoluteUrl';
 import { ApiError } from './ApiError';
 import { LogoutHooks } from './LogoutHooks';
@@ -41,10 +42,6 @@ interface Answer {
   status: number;
   body: unknown;
   text: string;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function messageOf(body: unknown): string {

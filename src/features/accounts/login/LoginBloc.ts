@@ -4,12 +4,9 @@ import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../../core/bloc/St
 import type { Api } from '../../../core/api/Api';
 import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
 import { Person } from '../../../models/Person';
+import { isObject } from '../../../utils/isObject';
 
 export const LOGIN_REFUSED = 'Tài khoản hoặc mật khẩu không chính xác';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Exchanges a phone and a password for the token and the user's record, and stores them. */
 export class LoginBloc extends Bloc<EventBloc, StateBloc> {

@@ -9,6 +9,7 @@ import { HoldersContext } from '../../core/holders/HoldersContext';
 import { useHolder } from '../../core/holders/useHolder';
 import { AppNavigator } from '../../core/nav/AppNavigator';
 import { useWillPop } from '../../core/nav/navHooks';
+import { TabSlot } from '../../core/nav/tabScreens';
 import { appExit } from '../../core/platform/appExit';
 import { FirebaseNotifi } from '../../core/platform/FirebaseNotifi';
 import { localNotifications } from '../../core/platform/localNotifications';
@@ -75,11 +76,6 @@ export async function saveTrelkApi(message: PushMessage, provider: { checkData(o
   if (message.data.item_type !== 'active_user') return;
   await SharedPrefs.saveString(SharePrefsKey.trelkApiUser, message.data.trelk_api_user ?? '');
   provider.checkData();
-}
-
-function EmptyTab({ name }: { name: string }) {
-  // The order creation, order management and affiliate tabs land with their own work.
-  return <div data-tab={name} style={{ flex: 1, background: '#FFFFFF' }} />;
 }
 
 /** The home screen: the tab set for the user, push listeners, presence and the double back to exit. */
@@ -171,15 +167,17 @@ export function ScreenHome() {
   const homeShortcut = (index: number) => (user.isLogin ? select(index) : openLogin());
 
   const member = isMember(user);
+  const tabCount = member ? 2 : 4;
+  const index = Math.min(Math.max(user.indexData, 0), tabCount - 1);
+  // The order and affiliate tabs belong to other rooms: drawn through the shell's tab table.
   const tabs: ReactNode[] = member
-    ? [<EmptyTab key="affiliate" name="AffiliateSystem" />, <AccounFragment key="account" userType={user.userType} isLogin={user.isLogin} />]
+    ? [<TabSlot key="affiliate" name="AffiliateSystem" active={index === 0} />, <AccounFragment key="account" userType={user.userType} isLogin={user.isLogin} />]
     : [
         <HomeFragment key="home" onTap={homeShortcut} />,
-        <EmptyTab key="send" name="SendOrder" />,
-        <EmptyTab key="orders" name="ScreenOrder" />,
+        <TabSlot key="send" name="SendOrder" active={index === 1} />,
+        <TabSlot key="orders" name="ScreenOrder" active={index === 2} />,
         <AccounFragment key="account" userType={user.userType} isLogin={user.isLogin} />,
       ];
-  const index = Math.min(Math.max(user.indexData, 0), tabs.length - 1);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>

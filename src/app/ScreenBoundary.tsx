@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { logger } from '../core/log/logger';
 
 interface State {
   failed: boolean;
@@ -13,7 +14,7 @@ export class ScreenBoundary extends Component<{ children: ReactNode }, State> {
   }
 
   componentDidCatch(error: unknown) {
-    console.log('screen failed', error);
+    logger.log('screen failed', error);
   }
 
   render() {

@@ -1,6 +1,7 @@
 import { ListenerSet } from '../core/platform/ListenerSet';
 import type { PatchPort } from '../core/platform/PatchPort';
 import { settings } from '../core/settings';
+import { logger } from '../core/log/logger';
 
 /** The result of the patch check: finished, then downloaded. */
 export interface ShorebirdModel {
@@ -41,7 +42,7 @@ export class ShorebirdStream {
       this.publish();
       if (!available) this.goHome();
     } catch (error) {
-      console.log('patch check failed', error);
+      logger.log('patch check failed', error);
       await sleep(500);
       this.goHome();
     } finally {

@@ -2,6 +2,7 @@ import { FirebaseNotifi } from '../core/platform/FirebaseNotifi';
 import type { LocalNotificationsPort } from '../core/platform/LocalNotificationsPort';
 import type { PushPort } from '../core/platform/PushPort';
 import type { TelegramBot } from '../core/report/TelegramBot';
+import { logger } from '../core/log/logger';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -15,13 +16,13 @@ export async function guardedStart(push: PushPort, notifications: LocalNotificat
   try {
     // false: this browser has no web push (private window, plain http); the app runs without it.
     await push.initialize();
-    FirebaseNotifi.initialize(notifications).catch((error) => console.log('notification set-up failed', error));
+    FirebaseNotifi.initialize(notifications).catch((error) => logger.log('notification set-up failed', error));
     push.onBackgroundMessage(FirebaseNotifi.myBackgroundMessageHandler);
     await bot.getMe();
     return null;
   } catch (error) {
     const text = errorText(error);
-    console.log('Lỗi Firebase: ' + text);
+    logger.log('Lỗi Firebase: ' + text);
     void bot.sendMessage('Lỗi Firebase: ' + text);
     return 'Lỗi: ' + text;
   }

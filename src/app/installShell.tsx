@@ -7,6 +7,7 @@ import { Const } from '../utils/Const';
 import { registerAppHolders } from './AppHolders';
 import { ScSplash } from './ScSplash';
 import { screenRegistry } from './screens';
+import { logger } from '../core/log/logger';
 
 function argText(args: unknown): string {
   try {
@@ -19,7 +20,7 @@ function argText(args: unknown): string {
 /** Wires the shell into core before it is mounted: names, holders, overlays, log-out clean-ups. */
 export function installShell(nav: AppNavigator = AppNavigator.instance): void {
   nav.setResolver(screenRegistry.resolver());
-  nav.onUnresolved = (request) => console.log('Không mở được màn hình', request.by, request.name, argText(request.args));
+  nav.onUnresolved = (request) => logger.log('Không mở được màn hình', request.by, request.name, argText(request.args));
   registerAppHolders();
   installBlocFeedback();
   const showSnackbar = (title: string, message: string) => void Snackbar.show({ title, message, position: 'bottom' });

@@ -4,6 +4,7 @@ import { CountBadge } from './CountBadge';
 import { Icons } from './Icons';
 import { iconButton } from './iconButton';
 import { useCounter } from './useCounter';
+import { logger } from '../core/log/logger';
 
 /** The notification count on the badge: "99+" above 99. */
 export function notifiBadgeText(count: number): string {
@@ -13,7 +14,7 @@ export function notifiBadgeText(count: number): string {
 /** The app bar's bell with the unread count; logged out, it opens the log-in screen. */
 export function ItemNotifiButton() {
   const [count] = useCounter('BlocCountNotifi');
-  console.log('notifi count', count);
+  logger.log('notifi count', count);
   const tap = () => void Const.checkLogin(() => openScreen('ScreenNotifi'));
   return (
     <CountBadge count={count} text={notifiBadgeText(count)} fontSize={9} offset={{ top: 2, right: 2 }}>

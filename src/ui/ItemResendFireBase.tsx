@@ -6,6 +6,7 @@ import { Button1 } from './Button1';
 import { DialogItem } from './DialogItem';
 import { AppColors } from './theme/AppColors';
 import type { TextController } from './TextController';
+import { logger } from '../core/log/logger';
 
 export interface ItemResendFireBaseProps {
   /** Sends a code; not awaited. */
@@ -65,9 +66,9 @@ export function ItemResendFireBase({ getCode, controller }: ItemResendFireBasePr
       return;
     }
     try {
-      Promise.resolve(getCode()).catch((error) => console.log('getCode failed', error));
+      Promise.resolve(getCode()).catch((error) => logger.log('getCode failed', error));
     } catch (error) {
-      console.log('getCode failed', error);
+      logger.log('getCode failed', error);
     }
     seconds.current = SECONDS;
     ready.current = false;

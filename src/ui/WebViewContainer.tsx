@@ -5,6 +5,7 @@ import { Const } from '../utils/Const';
 import { Icons } from './Icons';
 import { iconButton } from './iconButton';
 import { ItemAppBar } from './ItemAppBar';
+import { logger } from '../core/log/logger';
 
 /** Only web pages go into the frame: a "javascript:" or "data:" address would run in the app's page. */
 export function framableUrl(url: string): string | null {
@@ -23,7 +24,7 @@ export function framableUrl(url: string): string | null {
 export function WebViewContainer({ argument }: { argument: ArgumentWebview }) {
   const src = framableUrl(argument.url);
   const [loading, setLoading] = useState(src !== null);
-  console.log(argument.url);
+  logger.log(argument.url);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', background: '#FFFFFF' }}>
       <ItemAppBar

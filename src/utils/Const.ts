@@ -3,6 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import { AppNavigator } from '../core/nav/AppNavigator';
 import { SharedPrefs } from '../core/prefs/SharedPrefs';
 import { dayjsPattern } from './dayjsPattern';
+import { logger } from '../core/log/logger';
 
 dayjs.extend(utc);
 
@@ -21,7 +22,7 @@ export interface ConstHooks {
 }
 
 const defaultHooks: ConstHooks = {
-  showSnackbar: (title, message) => console.log(title, message),
+  showSnackbar: (title, message) => logger.log(title, message),
   writeClipboard: (text) => navigator.clipboard.writeText(text),
   async openUrl(url) {
     // With "noopener" window.open always returns null, so there is nothing to check.
@@ -175,7 +176,7 @@ export const Const = {
   /** Puts the text on the clipboard (not awaited) and says so in a snackbar. */
   copy(text: string): void {
     // Without a secure context there is no clipboard at all: that must not stop the snackbar.
-    const failed = (error: unknown) => console.log('copy failed', error);
+    const failed = (error: unknown) => logger.log('copy failed', error);
     try {
       hooks.writeClipboard(text).catch(failed);
     } catch (error) {
@@ -193,7 +194,7 @@ export const Const = {
       if (!LAUNCHABLE.test(url.trim()) || !(await hooks.openUrl(url.trim()))) throw new Error(`Could not launch ${url}`);
       return true;
     } catch (error) {
-      console.log(error instanceof Error ? error.message : String(error));
+      logger.log(error instanceof Error ? error.message : String(error));
       return false;
     }
   },
@@ -212,9 +213,9 @@ export const Const = {
     }
     if (loggedIn) {
       try {
-        Promise.resolve(action()).catch((error) => console.log('checkLogin action failed', error));
+        Promise.resolve(action()).catch((error) => logger.log('checkLogin action failed', error));
       } catch (error) {
-        console.log('checkLogin action failed', error);
+        logger.log('checkLogin action failed', error);
       }
       return;
     }

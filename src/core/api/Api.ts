@@ -8,6 +8,7 @@ import { absoluteUrl } from './absoluteUrl';
 import { ApiError } from './ApiError';
 import { LogoutHooks } from './LogoutHooks';
 import { ModelApiError } from './ModelApiError';
+import { logger } from '../log/logger';
 
 /** The back end's envelope. `Api` itself reads only "status" and "message". */
 export interface ApiAnswer {
@@ -155,14 +156,14 @@ export class Api {
 
   /** The shared client: any answer outside 200-299, and no answer at all, is an `ApiError`. */
   private async send(url: string, init: RequestInit): Promise<Answer> {
-    console.log(`${LINE} Url: ${url}`);
+    logger.log(`${LINE} Url: ${url}`);
     let response: Response;
     let text: string;
     try {
       response = await fetch(absoluteUrl(url), { ...init, signal: AbortSignal.timeout(this.timeoutMs) });
       text = await response.text();
     } catch {
-      console.log(`${LINE} error: [] >>  >> `);
+      logger.log(`${LINE} error: [] >>  >> `);
       throw new ApiError(new ModelApiError(NO_ANSWER), 0, pathOf(absoluteUrl(url)), false, undefined);
     }
     let body: unknown = text;
@@ -174,7 +175,7 @@ export class Api {
     const status = response.status;
     if (status >= 200 && status <= 299) return { status, body, text };
     const path = pathOf(response.url || absoluteUrl(url));
-    console.log(`${LINE} error: [${status}] >> ${path} >> ${this.redact(text)}`);
+    logger.log(`${LINE} error: [${status}] >> ${path} >> ${this.redact(text)}`);
     throw new ApiError(new ModelApiError(BY_STATUS[status] ?? messageOf(body)), status, path, true, body);
   }
 
@@ -182,7 +183,7 @@ export class Api {
   private checkAnswer(path: string, url: string, answer: Answer): ApiAnswer {
     if (!isObject(answer.body)) {
       // The back end always sends an object; anything else is a failure, not an empty success.
-      console.log(`${LINE} error: [${answer.status}] >> ${path} >> ${this.redact(answer.text)}`);
+      logger.log(`${LINE} error: [${answer.status}] >> ${path} >> ${this.redact(answer.text)}`);
       throw new ApiError(new ModelApiError(''), answer.status, pathOf(absoluteUrl(url)), true, answer.text);
     }
     const body = answer.body as ApiAnswer;
@@ -200,7 +201,7 @@ export class Api {
     try {
       this.sendReport(this.redact(text));
     } catch (error) {
-      console.log('report failed', error);
+      logger.log('report failed', error);
     }
   }
 
@@ -238,8 +239,8 @@ function forcedLogout(): void {
     userType: safeRead(() => SharedPrefs.readString(SharePrefsKey.userType), ''),
   };
   LogoutHooks.runCleanups(user);
-  SharePrefsKey.removeAllKey().catch((error) => console.log('removeAllKey failed', error));
+  SharePrefsKey.removeAllKey().catch((error) => logger.log('removeAllKey failed', error));
   Promise.resolve()
     .then(() => LogoutHooks.openLogin())
-    .catch((error) => console.log('opening the log-in screen failed', error));
+    .catch((error) => logger.log('opening the log-in screen failed', error));
 }

@@ -1,4 +1,5 @@
 import { AppNavigator } from '../nav/AppNavigator';
+import { logger } from '../log/logger';
 
 /** What the clean-ups need of the log-in record, read before its keys are removed. */
 export interface LoggedOutUser {
@@ -16,7 +17,7 @@ const cleanups = new Set<Cleanup>();
  */
 export const LogoutHooks = {
   showSnackbar(title: string, message: string): void {
-    console.log(title, message);
+    logger.log(title, message);
   },
 
   /** Opens the log-in screen on top of the current screens. */
@@ -37,7 +38,7 @@ export const LogoutHooks = {
 
   /** Started without waiting; each one's synchronous part runs before the caller goes on. */
   runCleanups(user: LoggedOutUser): void {
-    const failed = (error: unknown) => console.log('logout clean-up failed', error);
+    const failed = (error: unknown) => logger.log('logout clean-up failed', error);
     for (const cleanup of cleanups) {
       try {
         Promise.resolve(cleanup(user)).catch(failed);

@@ -1,3 +1,4 @@
+import { logger } from '../log/logger';
 type Listener<S> = (state: S) => void;
 
 /** Common part of blocs and cubits: one current state and listeners that see every emission. */
@@ -31,7 +32,7 @@ export abstract class StateHolder<S> {
       try {
         listener(state);
       } catch (error) {
-        console.log('listener failed', error);
+        logger.log('listener failed', error);
       }
     }
   }
@@ -66,7 +67,7 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
         }
       } catch (error) {
         // Blocs turn failures into states; this only guards against a handler that forgot.
-        console.log(`${this.constructor.name}: unhandled`, error);
+        logger.log(`${this.constructor.name}: unhandled`, error);
       }
     };
     this.queue = this.queue.then(run);

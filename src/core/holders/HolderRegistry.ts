@@ -1,4 +1,5 @@
 import { HOLDER_NAMES, type HolderMap, type HolderName, type KnownHolder } from './HolderMap';
+import { logger } from '../log/logger';
 
 /** A map of holder names to holder types (the app's is `HolderMap`; tests give their own). */
 type Holders = { [N in HolderName]?: unknown };
@@ -58,7 +59,7 @@ export class HolderRegistry<M extends Holders = HolderMap> {
       try {
         holder?.close?.();
       } catch (error) {
-        console.log('closing holder failed', name, error);
+        logger.log('closing holder failed', name, error);
       }
     }
   }

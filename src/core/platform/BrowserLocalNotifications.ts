@@ -1,5 +1,6 @@
 import { InAppNotices } from './InAppNotices';
 import type { LocalNotice, LocalNotificationsPort } from './LocalNotificationsPort';
+import { logger } from '../log/logger';
 
 const TAG = 'Quorvi-';
 
@@ -44,7 +45,7 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
       const registration = await navigator.serviceWorker?.getRegistration();
       if (registration) await registration.showNotification(notice.title, options);
       else InAppNotices.show(notice, () => this.onTap(undefined));
-      console.log('page notification refused', error);
+      logger.log('page notification refused', error);
       return;
     }
     shown.onclick = () => this.onTap(undefined);

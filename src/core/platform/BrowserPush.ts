@@ -2,6 +2,7 @@ import type { Messaging } from 'firebase/messaging';
 import { settings } from '../settings';
 import { ListenerSet } from './ListenerSet';
 import { toPushMessage, type PushMessage, type PushPort } from './PushPort';
+import { logger } from '../log/logger';
 
 /**
  * Web push through Firebase Cloud Messaging, loaded only when used. The web messaging client
@@ -16,13 +17,13 @@ export class BrowserPush implements PushPort {
 
   async initialize(): Promise<boolean> {
     if (!settings.firebaseApiKey || !settings.firebaseProjectId) {
-      console.log('Web push not configured: running without push');
+      logger.log('Web push not configured: running without push');
       return false;
     }
     const [{ initializeApp }, m] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
     // Private windows, plain http and some phones' browsers have no web push: not a failure.
     if (!(await m.isSupported())) {
-      console.log('Web push unsupported in this browser: running without push');
+      logger.log('Web push unsupported in this browser: running without push');
       return false;
     }
     const app = initializeApp({
@@ -64,10 +65,10 @@ export class BrowserPush implements PushPort {
   }
 
   async subscribeToTopic(topic: string) {
-    console.log('Topics are managed server-side for web push:', topic);
+    logger.log('Topics are managed server-side for web push:', topic);
   }
 
   async unsubscribeFromTopic(topic: string) {
-    console.log('Topics are managed server-side for web push:', topic);
+    logger.log('Topics are managed server-side for web push:', topic);
   }
 }

@@ -9,6 +9,7 @@ import { SharePrefsKey } from '../prefs/SharePrefsKey';
 import type { LocalNotificationsPort } from './LocalNotificationsPort';
 import { push } from './push';
 import type { PushMessage } from './PushPort';
+import { logger } from '../log/logger';
 
 // Every local notification uses the same id, so a new one replaces the one before.
 const NOTICE_ID = 0;
@@ -51,15 +52,15 @@ function errorText(error: unknown): string {
 /** The app's part of push messages: local notices, the top snackbar, topics, and routing a tap. */
 export const FirebaseNotifi = {
   async initialize(client: LocalNotificationsPort): Promise<void> {
-    await client.initialize((payload) => console.log('payload: ' + payload));
+    await client.initialize((payload) => logger.log('payload: ' + payload));
     push()
       .getToken()
-      .then((token) => console.log('Token: ' + token))
-      .catch((error) => console.log('Token: ' + errorText(error)));
+      .then((token) => logger.log('Token: ' + token))
+      .catch((error) => logger.log('Token: ' + errorText(error)));
   },
 
   myBackgroundMessageHandler(message: PushMessage): void {
-    console.log('onBackground: ' + JSON.stringify(message.data));
+    logger.log('onBackground: ' + JSON.stringify(message.data));
   },
 
   async showNotification(message: PushMessage, client: LocalNotificationsPort): Promise<void> {
@@ -91,7 +92,7 @@ export const FirebaseNotifi = {
     try {
       await client.show({ id: NOTICE_ID, title, body, style: 'text' });
     } catch (error) {
-      console.log('Error notifi: ' + errorText(error));
+      logger.log('Error notifi: ' + errorText(error));
     }
   },
 
@@ -99,7 +100,7 @@ export const FirebaseNotifi = {
     try {
       await client.show({ id: NOTICE_ID, title, body, style: 'bigText' });
     } catch (error) {
-      console.log('Error notifi: ' + errorText(error));
+      logger.log('Error notifi: ' + errorText(error));
     }
   },
 
@@ -114,7 +115,7 @@ export const FirebaseNotifi = {
       const userType = SharedPrefs.readString(SharePrefsKey.userType);
       if (isLoggedIn() && userType !== '') await push().subscribeToTopic(userType);
     } catch (error) {
-      console.log(errorText(error));
+      logger.log(errorText(error));
     }
   },
 
@@ -126,13 +127,13 @@ export const FirebaseNotifi = {
     try {
       if (userType !== '') await push().unsubscribeFromTopic(userType);
     } catch (error) {
-      console.log(errorText(error));
+      logger.log(errorText(error));
     }
   },
 
   /** Opens the screen a message points to; the log-in screen when nobody is logged in. */
   async nextPageNotifi(data: Record<string, string>): Promise<void> {
-    console.log(data);
+    logger.log(data);
     const nav = AppNavigator.instance;
     if (!isLoggedIn()) {
       void nav.pushNamed('/screen_login');

@@ -1,3 +1,4 @@
+import { logger } from '../log/logger';
 /** A set of listeners with an unsubscribe per listener; a throwing listener does not stop the rest. */
 export class ListenerSet<T> {
   private readonly listeners = new Set<(value: T) => void>();
@@ -12,7 +13,7 @@ export class ListenerSet<T> {
       try {
         listener(value);
       } catch (error) {
-        console.log('listener failed', error);
+        logger.log('listener failed', error);
       }
     }
   }

@@ -1,6 +1,7 @@
 import { settings } from '../settings';
 import { ListenerSet } from './ListenerSet';
 import { toPushMessage, type PushMessage, type PushPort } from './PushPort';
+import { logger } from '../log/logger';
 
 interface Delivery {
   seq: number;
@@ -89,7 +90,7 @@ export class SandboxPush implements PushPort {
         else this.foreground.emit(message);
       }
     } catch (error) {
-      console.log('push poll failed', error);
+      logger.log('push poll failed', error);
     }
     if (this.timer !== undefined) this.schedule();
   }

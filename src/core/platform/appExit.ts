@@ -1,4 +1,5 @@
 import type { AppExitPort } from './AppExitPort';
+import { logger } from '../log/logger';
 
 interface CapacitorGlobal {
   isNativePlatform?: () => boolean;
@@ -17,7 +18,7 @@ export class BrowserAppExit implements AppExitPort {
     const capacitor = (globalThis as { Capacitor?: CapacitorGlobal }).Capacitor;
     const exitApp = capacitor?.Plugins?.App?.exitApp;
     if (capacitor?.isNativePlatform?.() && exitApp) {
-      void Promise.resolve(exitApp()).catch((error) => console.log('exitApp failed', error));
+      void Promise.resolve(exitApp()).catch((error) => logger.log('exitApp failed', error));
       return;
     }
     // After the back press the navigator puts its spare entry back; leave once that is done.

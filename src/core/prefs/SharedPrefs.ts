@@ -1,3 +1,4 @@
+import { logger } from '../log/logger';
 /** Where the values live: localStorage in the browser, a map where there is none (tests, private modes). */
 export interface PrefsBackend {
   entries(): Array<[string, string]>;
@@ -63,7 +64,7 @@ function write(key: string, value: Value): Promise<void> {
     backend!.set(key, JSON.stringify(value));
   } catch (error) {
     // A full or blocked storage keeps the value for this session only.
-    console.log('SharedPrefs: could not persist', key, error);
+    logger.log('SharedPrefs: could not persist', key, error);
   }
   return Promise.resolve();
 }
@@ -125,7 +126,7 @@ export class SharedPrefs {
     try {
       backend!.remove(key);
     } catch (error) {
-      console.log('SharedPrefs: could not remove', key, error);
+      logger.log('SharedPrefs: could not remove', key, error);
     }
     return Promise.resolve();
   }

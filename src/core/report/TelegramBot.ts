@@ -1,6 +1,7 @@
 import { settings } from '../settings';
 import { TeleApiBot } from './TeleApiBot';
 import { TeleBotModel } from './TeleBotModel';
+import { logger } from '../log/logger';
 
 // Telegram refuses a longer message outright, and the report would be lost.
 const TELEGRAM_LIMIT = 4096;
@@ -42,7 +43,7 @@ export class TelegramBot {
         this.bot = TeleBotModel.fromJson(answer.result);
       }
     } catch (error) {
-      console.log('ERR TELEGRAM: ' + String(error));
+      logger.log('ERR TELEGRAM: ' + String(error));
     }
   }
 
@@ -54,9 +55,9 @@ export class TelegramBot {
         parse_mode: 'html',
         text: reportMessage(text),
       });
-      console.log(answer);
+      logger.log(answer);
     } catch (error) {
-      console.log('ERR TELEGRAM: ' + String(error));
+      logger.log('ERR TELEGRAM: ' + String(error));
     }
   }
 }

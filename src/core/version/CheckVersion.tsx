@@ -6,6 +6,7 @@ import { Const } from '../../utils/Const';
 import { compareVersions } from './compareVersions';
 import type { ModelVersion } from './ModelVersion';
 import './versionDialog.css';
+import { logger } from '../log/logger';
 
 const STORE_VERSION = /,\[\[\["([0-9,.]*)"]],/;
 
@@ -71,8 +72,8 @@ export const CheckVersion = {
       const store = await CheckVersion.getAndroidStoreVersion();
       if (!store) throw new Error('store page not available');
       const order = compareVersions(installed, store.version);
-      console.log('version loca ' + installed);
-      console.log('version store ' + store.version);
+      logger.log('version loca ' + installed);
+      logger.log('version store ' + store.version);
       if (installed !== store.version && order < 0) {
         void AppNavigator.instance.push(() => <UpdateDialog appName={appName} installed={installed} store={store} />, {
           kind: 'dialog',
@@ -80,7 +81,7 @@ export const CheckVersion = {
         });
       }
     } catch (error) {
-      console.log(error instanceof Error ? error.message : String(error));
+      logger.log(error instanceof Error ? error.message : String(error));
     }
   },
 };

@@ -4,6 +4,7 @@ import { ItemRow } from '../../ui/ItemRow';
 import { AppColors } from '../../ui/theme/AppColors';
 import { StyleApp } from '../../ui/theme/StyleApp';
 import { chartShares, type ChartShare } from './chartShares';
+import { logger } from '../../core/log/logger';
 
 type PieChart = { update(): void; destroy(): void; data: { datasets: Array<{ data: number[]; backgroundColor: string[] }> } };
 
@@ -46,7 +47,7 @@ function Pie({ shares }: { shares: ChartShare[] }) {
           if (dead) made.destroy();
           else chart.current = made;
         })
-        .catch((error) => console.log('chart failed', error));
+        .catch((error) => logger.log('chart failed', error));
     return () => {
       dead = true;
       chart.current?.destroy();

@@ -4,6 +4,7 @@ import { LoadFail, LoadSuccess } from '../../core/bloc/StateBloc';
 import { ListOrderBloc } from '../orders/ListOrderBloc';
 import { LayChuongTrinhCubit } from './LayChuongTrinhCubit';
 import { ReportBloc } from './ReportBloc';
+import { logger } from '../../core/log/logger';
 
 /** The blocs that hold one user's data; a new user gets new ones, so nothing of the last one shows. */
 export class HomeSession {
@@ -45,7 +46,7 @@ export class HomeSession {
     if (this.fetching || !(state instanceof LoadSuccess) || state.maxLength) return undefined;
     this.fetching = true;
     this.page += 1;
-    console.log('load');
+    logger.log('load');
     // Further pages keep the first page's size and bounds.
     const { limit, start_time, end_time } = this.first;
     return this.orders.add(new GetData({ limit, start_time, end_time, page: this.page, loadMore: true }));

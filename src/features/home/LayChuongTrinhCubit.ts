@@ -2,6 +2,7 @@ import { Cubit } from '../../core/bloc/Bloc';
 import { BlocStatus, CubitState } from '../../core/bloc/CubitState';
 import type { Api } from '../../core/api/Api';
 import { ModelPoint } from '../../models/ModelPoint';
+import { logger } from '../../core/log/logger';
 
 /** The running points programme; the last one received stays when a later load fails. */
 export class LayChuongTrinhCubit extends Cubit<CubitState> {
@@ -15,7 +16,7 @@ export class LayChuongTrinhCubit extends Cubit<CubitState> {
     this.emit(this.state.copyWith(BlocStatus.loading));
     try {
       const answer = await this.api.getAsync('/api/v2/point/active', true);
-      console.log('point/active', answer);
+      logger.log('point/active', answer);
       if (answer.result !== true) {
         this.emit(this.state.copyWith(BlocStatus.loadfail, { msg: answer.message || 'Không sác định' }));
         return;

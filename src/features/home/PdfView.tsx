@@ -3,6 +3,7 @@ import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { CenterSpinner } from '../../ui/ItemLoadPage';
 import { StyleApp } from '../../ui/theme/StyleApp';
+import { logger } from '../../core/log/logger';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -34,7 +35,7 @@ export default function PdfView({ url }: { url: string }) {
         if (!dead) setStatus('done');
       })
       .catch((error) => {
-        console.log('pdf failed', error);
+        logger.log('pdf failed', error);
         if (!dead) setStatus('failed');
       });
     return () => {

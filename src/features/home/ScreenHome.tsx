@@ -29,6 +29,7 @@ import { HomeFragment } from './HomeFragment';
 import { affiliateBottomNav, ItemBottomBar } from './ItemBottomBar';
 import { showItemPopup } from './ItemPopup';
 import { useOwnedBloc } from '../../core/bloc/hooks';
+import { logger } from '../../core/log/logger';
 
 const EXIT_WINDOW_MS = 2000;
 const fallbackUser = new DataUserProvider();
@@ -45,9 +46,9 @@ function counter(registry: HolderRegistry, name: HolderName): Record<string, (()
 
 function run(step: () => unknown) {
   try {
-    Promise.resolve(step()).catch((error) => console.log('home step failed', error));
+    Promise.resolve(step()).catch((error) => logger.log('home step failed', error));
   } catch (error) {
-    console.log('home step failed', error);
+    logger.log('home step failed', error);
   }
 }
 
@@ -93,8 +94,8 @@ export function ScreenHome() {
     void FirebaseNotifi.subscribeToTopic();
     push()
       .getToken()
-      .then((token) => console.log('Token: ' + token))
-      .catch((error) => console.log('Token:', error));
+      .then((token) => logger.log('Token: ' + token))
+      .catch((error) => logger.log('Token:', error));
 
     const client = localNotifications();
     const clearTray = () => run(() => client.cancelAll());
@@ -116,12 +117,12 @@ export function ScreenHome() {
         if (message) run(() => FirebaseNotifi.nextPageNotifi(message.data));
         clearTray();
       })
-      .catch((error) => console.log('initial message:', error));
+      .catch((error) => logger.log('initial message:', error));
 
     // The page's visibility is the web's app life cycle.
     const onVisibility = () => {
       const visible = document.visibilityState === 'visible';
-      console.log('AppLifecycleState: ' + (visible ? 'resumed' : 'hidden'));
+      logger.log('AppLifecycleState: ' + (visible ? 'resumed' : 'hidden'));
       void presence.add(new LoginSignin({ phone: visible ? '1' : '0' }));
       if (visible) void registry.peek('ProfileBloc')?.add(new GetData({ callBack: () => provider.checkData() }));
     };
@@ -136,7 +137,7 @@ export function ScreenHome() {
   }, []);
 
   useBlocListener(presence, (state) => {
-    if (state instanceof LoadSuccess) console.log(state.data);
+    if (state instanceof LoadSuccess) logger.log(state.data);
   });
 
   useBlocListener(useHolder('BlocPopup'), (state) => {

@@ -1,6 +1,7 @@
 import { HolderRegistry } from '../../../core/holders/HolderRegistry';
 import type { HolderName } from '../../../core/holders/HolderMap';
 import type { EventBloc } from '../../../core/bloc/EventBloc';
+import { logger } from '../../../core/log/logger';
 
 /** What the account flows call on app-wide holders, some of which other rooms register later. */
 export interface AccountHolders {
@@ -23,8 +24,8 @@ export function reach<K extends keyof AccountHolders>(name: K, registry: HolderR
 /** Runs one step of a sequence whose steps are not awaited: a failing step never stops the next. */
 export function start(step: () => unknown): void {
   try {
-    Promise.resolve(step()).catch((error) => console.log('account step failed', error));
+    Promise.resolve(step()).catch((error) => logger.log('account step failed', error));
   } catch (error) {
-    console.log('account step failed', error);
+    logger.log('account step failed', error);
   }
 }

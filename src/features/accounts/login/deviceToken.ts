@@ -1,4 +1,5 @@
 import { push } from '../../../core/platform/push';
+import { logger } from '../../../core/log/logger';
 
 /**
  * The push device token for the log-in, or null when there is none within `waitMs`: a browser may
@@ -10,7 +11,7 @@ export async function deviceToken(waitMs = 3000): Promise<string | null> {
     const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), waitMs)));
     return await Promise.race([push().getToken(), late]);
   } catch (error) {
-    console.log('device token:', error);
+    logger.log('device token:', error);
     return null;
   } finally {
     clearTimeout(timer);

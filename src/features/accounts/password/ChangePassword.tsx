@@ -22,6 +22,7 @@ import { useTextController } from '../../../ui/TextController';
 import { ValidatorApp } from '../../../utils/ValidatorApp';
 import { AccountPage, Logo, SubmitButton } from '../AccountPage';
 import { ChangePasswordBloc } from './ChangePasswordBloc';
+import { logger } from '../../../core/log/logger';
 
 const CODE = [InputFormatter.lengthLimit(6)];
 
@@ -64,7 +65,7 @@ export function ChangePassword() {
     });
     // The proof served this one attempt, refused or not; the session must not outlive it (on the
     // web the service would keep it across reloads).
-    if (state instanceof LoadSuccess || state instanceof LoadFail) phoneAuth().signOut().catch((error) => console.log('phone-auth sign-out failed', error));
+    if (state instanceof LoadSuccess || state instanceof LoadFail) phoneAuth().signOut().catch((error) => logger.log('phone-auth sign-out failed', error));
   });
 
   // The resend button has already checked the stored number.
@@ -72,7 +73,7 @@ export function ChangePassword() {
     try {
       verificationId.current = await phoneAuth().verifyPhoneNumber(internationalPhone(phone));
     } catch (error) {
-      console.log('phone verification failed', error);
+      logger.log('phone verification failed', error);
       DialogItem.showMsg(`Chúng tôi đã chặn tất cả các yêu cầu từ số điện thoại ${phone} do hoạt động bất thường. Thử lại sau.`, 'Lỗi');
     }
   };
@@ -85,7 +86,7 @@ export function ChangePassword() {
       DialogItem.hideLoading();
       if (user) void bloc.add(new ChangePass({ oldPass: oldPass.text, newPass: newPass.text }));
     } catch (error) {
-      console.log('phone sign-in failed', error);
+      logger.log('phone sign-in failed', error);
       DialogItem.hideLoading();
       CustomToast.showToast('Mã xác thực không chính xác hoặc đã hết hạn. Vui lòng thử lại');
     }

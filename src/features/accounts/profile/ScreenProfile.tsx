@@ -24,6 +24,7 @@ import { leaveAccount } from '../login/leaveAccount';
 import { loggedOutCleanUp } from '../login/loggedOutCleanUp';
 import { RemoveUserBloc } from './RemoveUserBloc';
 import { UpdateProfileBloc } from './UpdateProfileBloc';
+import { logger } from '../../../core/log/logger';
 
 const fallbackUser = new DataUserProvider();
 const idle = { state: new StateBloc(), add: () => undefined, subscribe: () => () => undefined } as const;
@@ -75,7 +76,7 @@ export function ScreenProfile() {
     CheckState.check(next, {
       msg: 'Xóa tài khoản thành công',
       success: async () => {
-        await leaveAccount(registry).catch((error) => console.log('leaving the account failed', error));
+        await leaveAccount(registry).catch((error) => logger.log('leaving the account failed', error));
         loggedOutCleanUp(registry);
         if (route) AppNavigator.instance.removeRoute(route, 'ok');
         AppNavigator.instance.popUntil(isFirst);

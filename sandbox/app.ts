@@ -13,6 +13,8 @@ import { bankRoutes } from './routes/bank.ts';
 import { areasRoutes } from './routes/areas.ts';
 import { addressRoutes } from './routes/address.ts';
 import { contactsRoutes } from './routes/contacts.ts';
+import { newsRoutes } from './routes/news.ts';
+import { shareRoutes } from './routes/share.ts';
 
 /** The paths the sandbox answers; everything else is the app itself. */
 export const SANDBOX_PREFIXES = ['/api/', '/include/', '/__sandbox/', '/__telegram/', '/__store/'];
@@ -64,6 +66,8 @@ export function createSandboxApp(): Hono {
   areasRoutes(app);
   addressRoutes(app);
   contactsRoutes(app);
+  newsRoutes(app);
+  shareRoutes(app);
 
   app.all('/api/*', (c) => c.json({ result: false, data: null, message: 'Không tìm thấy tài nguyên', status: 404 }, 404));
   return app;

@@ -21,6 +21,10 @@ export function createBanners(): SandboxBanner[] {
   ];
 }
 
+/** Where a news post's picture is served (a PNG of the sandbox, on the app's own origin). */
+export const newsPicture = (postId: number, n: number) => `/__sandbox/files/news/${postId}-${n}.png`;
+export const NEWS_VIDEO = 'https://www.youtube.com/watch?v=Xq3v0Jm2d1A';
+
 export function createNews(now: number): SandboxNews[] {
   const posts: Array<[type: string, title: string, text: string]> = [
     ['kol', 'Tuyển cộng tác viên giới thiệu shop', 'Hoa hồng đến 5% phí vận chuyển cho mỗi đơn của shop bạn giới thiệu.'],
@@ -30,17 +34,33 @@ export function createNews(now: number): SandboxNews[] {
     ['employee', 'Hướng dẫn quản lý cộng tác viên', 'Theo dõi đơn và hoa hồng của từng cộng tác viên ngay trên ứng dụng.'],
     ['customer', 'Quorvi mở thêm 30 bưu cục tại miền Trung', 'Nhận và gửi hàng gần bạn hơn tại Đà Nẵng, Huế và Nha Trang.'],
   ];
-  return posts.map(([type, title, text], k) => ({
-    id: k + 1,
-    type,
-    title,
-    icon: '/__sandbox/files/popup.svg',
-    content_text: text,
-    images: k % 2 === 0 ? ['/__sandbox/files/popup.svg', null, '/__sandbox/files/popup.svg'] : ['/__sandbox/files/popup.svg'],
-    content: `<p>${text}</p>`,
-    url: `https://quorvi.vn/tin-tuc/${k + 1}`,
-    created_at: serverTime(now - (k + 1) * 2 * 86400_000),
-  }));
+  // Enough weekly posts for collaborators that their list runs over two pages of 20.
+  const tips = [
+    'Chụp ảnh sản phẩm rõ nét giúp shop bán nhanh hơn.',
+    'Nhắc shop in phiếu gửi hàng trước giờ lấy hàng.',
+    'Shop bán hàng online nên bật thu hộ COD cho khách mới.',
+    'Đóng gói chống sốc cho hàng dễ vỡ, miễn phí tại bưu cục.',
+    'Đơn nội thành giao trong ngày khi tạo trước 11 giờ.',
+  ];
+  for (let week = 20; week >= 1; week--) {
+    posts.push(['kol', `Bản tin cộng tác viên tuần ${week}`, `Tuần ${week}: ${tips[week % tips.length]}`]);
+  }
+  return posts.map(([type, title, text], k) => {
+    const id = k + 1;
+    // The first post carries a video among its pictures; a null entry stands for a missing one.
+    const images = id === 1 ? [newsPicture(id, 1), NEWS_VIDEO, newsPicture(id, 2)] : k % 2 === 0 ? [newsPicture(id, 1), null, newsPicture(id, 2)] : [newsPicture(id, 1)];
+    return {
+      id,
+      type,
+      title,
+      icon: newsPicture(id, 0),
+      content_text: text,
+      images,
+      content: `<p>${text}</p>`,
+      url: `https://quorvi.vn/tin-tuc/${id}`,
+      created_at: serverTime(now - (k + 1) * 2 * 86400_000),
+    };
+  });
 }
 
 export function createGuides(): ModelHdsdWire[] {

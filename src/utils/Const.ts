@@ -175,14 +175,18 @@ export const Const = {
 
   /** Puts the text on the clipboard (not awaited) and says so in a snackbar. */
   copy(text: string): void {
-    // Without a secure context there is no clipboard at all: that must not stop the snackbar.
-    const failed = (error: unknown) => logger.log('copy failed', error);
-    try {
-      hooks.writeClipboard(text).catch(failed);
-    } catch (error) {
-      failed(error);
-    }
+    void Const.writeClipboard(text);
     hooks.showSnackbar('Sao chép', 'Đã sao chép thành công');
+  },
+
+  /** The clipboard write of `copy`, without its snackbar; never rejects. */
+  async writeClipboard(text: string): Promise<void> {
+    // Without a secure context there is no clipboard at all: callers go on regardless.
+    try {
+      await hooks.writeClipboard(text);
+    } catch (error) {
+      logger.log('copy failed', error instanceof Error ? error.name : typeof error);
+    }
   },
 
   /**

@@ -229,3 +229,13 @@ test.describe('the contacts permission refused', () => {
     });
   }
 });
+
+test('a connection dropped once while the provinces load shows the failure; "Tải lại" loads them', async ({ page, scope }) => {
+  await openBook(page);
+  await book(page).getByRole('button', { name: 'Thêm địa chỉ' }).click();
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/provinces', kind: 'drop', once: true });
+  await form(page).getByRole('button', { name: 'Địa chỉ', exact: true }).click();
+  await expect(picker(page).getByText('Kết nối đến máy chủ thất bại.')).toBeVisible();
+  await picker(page).getByRole('button', { name: 'Tải lại' }).click();
+  await expect(picker(page).getByRole('button', { name: 'Đà Nẵng', exact: true })).toBeVisible();
+});

@@ -104,3 +104,27 @@ test('a logged-in customer is subscribed to the topic of the user type', async (
     .poll(async () => (await (await page.request.get('/__sandbox/push/topics', { headers: { 'x-sandbox-scope': scope } })).json()).topics)
     .toEqual(['customer']);
 });
+
+test('the push stream opens once, and after a drop resumes: a message sent after the reconnect arrives once', async ({ page, scope }) => {
+  const streams: Array<string | undefined> = [];
+  page.on('request', async (r) => {
+    if (r.url().includes('/__sandbox/push/stream')) streams.push((await r.allHeaders())['last-event-id']);
+  });
+  const firstStream = page.waitForResponse((r) => r.url().includes('/__sandbox/push/stream'));
+  await start(page, scope, true);
+  await firstStream;
+  await control(page, scope, '/__sandbox/push', { notification: { title: 'Tin thứ nhất', body: 'Trước khi mất kết nối' }, data: { item_type: 'customer_chat' } });
+  const first = page.getByRole('status').filter({ hasText: 'Tin thứ nhất' });
+  await expect(first).toBeVisible();
+  await first.click();
+  await expect(first).toHaveCount(0);
+
+  const reconnect = page.waitForRequest(async (r) => r.url().includes('/__sandbox/push/stream') && (await r.allHeaders())['last-event-id'] === '1');
+  expect((await control(page, scope, '/__sandbox/push/drop-streams')).dropped).toBe(1);
+  await reconnect;
+  await control(page, scope, '/__sandbox/push', { notification: { title: 'Tin thứ hai', body: 'Sau khi kết nối lại' }, data: { item_type: 'customer_chat' } });
+  await expect(page.getByRole('status').filter({ hasText: 'Tin thứ hai' })).toHaveCount(1);
+  await expect(first).toHaveCount(0);
+  // One stream at start, one reconnect: nothing asks again and again.
+  expect(streams).toEqual([undefined, '1']);
+});

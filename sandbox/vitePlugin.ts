@@ -1,14 +1,22 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getRequestListener } from '@hono/node-server';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Plugin } from 'vite';
 import { isSandboxPath, sandboxApp } from './app.ts';
 import { DROP_HEADER } from './faults.ts';
 
 const listener = getRequestListener(async (request, env) => {
   const response = await sandboxApp.fetch(request);
-  // A dropped connection is a fault the tests ask for: close the socket without an answer.
+  // A dropped connection is a fault the tests ask for. Closing the socket with no answer at all is
+  // not enough: the browser silently retries such a request on a fresh connection. So the headers
+  // and the start of the body go out, then the connection closes short of the announced length,
+  // which the browser reports as a failed request and does not retry.
   if (response.headers.get(DROP_HEADER)) {
-    (env as { incoming: IncomingMessage }).incoming.socket.destroy();
+    const { outgoing } = env as { incoming: IncomingMessage; outgoing: ServerResponse };
+    const start = '{"result": true, "data": ';
+    outgoing.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': String(start.length + 4096) });
+    outgoing.write(start, () => outgoing.destroy());
+    return RESPONSE_ALREADY_SENT;
   }
   return response;
 }, { overrideGlobalObjects: false });

@@ -115,7 +115,7 @@ describe('activation push', () => {
     const answer = await json('/__sandbox/push', { json: { ...who, data } });
     expect(answer.ok).toBe(true);
     expect(db().users.find((u) => u.id === 3)?.trelk_api_user).toBe(stored);
-    const poll = await json('/__sandbox/push/poll?after=0');
+    const poll = await json('/__sandbox/push/queue?after=0');
     expect(poll.messages.at(-1).message.data).toEqual(data);
   });
 

@@ -15,16 +15,67 @@ const call = async (path: string, body?: unknown) => {
 
 beforeEach(() => resetStore());
 
+/** Opens the push stream and reads its "push" events as they come. */
+async function openStream(query: string, headers: Record<string, string> = {}) {
+  const response = await sandboxApp.fetch(new Request('http://sandbox/__sandbox/push/stream' + query, { headers }));
+  const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+  let buffer = '';
+  return {
+    type: response.headers.get('Content-Type'),
+    /** The next `count` push events: their ids and data. */
+    async next(count: number) {
+      const events: Array<{ id: string; data: unknown }> = [];
+      while (events.length < count) {
+        const end = buffer.indexOf('\n\n');
+        if (end < 0) {
+          const { value, done } = await reader.read();
+          if (done) throw new Error('stream ended');
+          buffer += value;
+          continue;
+        }
+        const block = buffer.slice(0, end);
+        buffer = buffer.slice(end + 2);
+        const field = (name: string) => block.split('\n').find((l) => l.startsWith(name + ':'))?.slice(name.length + 1).trim();
+        if (field('event') === 'push') events.push({ id: field('id')!, data: JSON.parse(field('data')!) });
+      }
+      return events;
+    },
+    /** Resolves once the sandbox closed the stream. */
+    async ended() {
+      for (;;) if ((await reader.read()).done) return;
+    },
+    cancel: () => reader.cancel(),
+  };
+}
+
 describe('shell sandbox', () => {
   it('delivers queued pushes after the sequence the app started from, and the initial one once', async () => {
     await call('/__sandbox/push', { data: { item_type: 'old' } });
     const init = (await call('/__sandbox/push/init')).body;
     await call('/__sandbox/push', { kind: 'opened', data: { item_type: 'customer_chat' } });
     await call('/__sandbox/push', { kind: 'initial', data: { item_type: 'customer_order', item_id: '1' } });
-    const polled = (await call(`/__sandbox/push/poll?after=${init.seq}`)).body;
+    const polled = (await call(`/__sandbox/push/queue?after=${init.seq}`)).body;
     expect(polled.messages).toEqual([{ seq: 2, kind: 'opened', message: { data: { item_type: 'customer_chat' } } }]);
     expect((await call('/__sandbox/push/initial')).body.message).toEqual({ data: { item_type: 'customer_order', item_id: '1' } });
     expect((await call('/__sandbox/push/initial')).body.message).toBeNull();
+  });
+
+  it('streams the queued pushes after the id asked for, then each new one, and resumes after a drop', async () => {
+    await call('/__sandbox/push', { data: { item_type: 'old' } });
+    await call('/__sandbox/push', { kind: 'opened', data: { item_type: 'customer_chat' } });
+    const stream = await openStream('?after=1');
+    expect(stream.type).toContain('text/event-stream');
+    expect(await stream.next(1)).toEqual([{ id: '2', data: { kind: 'opened', message: { data: { item_type: 'customer_chat' } } } }]);
+    await call('/__sandbox/push', { notification: { title: 'Đơn mới' }, data: { item_type: 'customer_order' } });
+    expect(await stream.next(1)).toEqual([{ id: '3', data: { kind: 'foreground', message: { notification: { title: 'Đơn mới' }, data: { item_type: 'customer_order' } } } }]);
+
+    expect((await call('/__sandbox/push/drop-streams', {})).body).toEqual({ ok: true, dropped: 1 });
+    await stream.ended();
+    await call('/__sandbox/push', { data: { item_type: 'after the drop' } });
+    // The browser reconnects with the last id it saw, whatever the address says.
+    const again = await openStream('?after=1', { 'Last-Event-ID': '3' });
+    expect(await again.next(1)).toEqual([{ id: '4', data: { kind: 'foreground', message: { data: { item_type: 'after the drop' } } } }]);
+    await again.cancel();
   });
 
   it('fails the push start-up while the switch is on', async () => {

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { streamSSE } from 'hono/streaming';
 import { readBody, type SandboxApp } from '../http.ts';
 import { scoped } from '../store.ts';
 import pkg from '../../package.json' with { type: 'json' };
@@ -13,12 +14,14 @@ interface PushState {
   startupFailure: string | null;
   topics: Set<string>;
   tokens: number;
+  /** The open push streams of this scope: each is told when the queue grows, or to close. */
+  streams: Set<{ flush(): void; close(): void }>;
 }
 
 const installedVersion = pkg.version;
 
 const pushState = () =>
-  scoped<PushState>('shellPush', () => ({ seq: 0, queue: [], initial: null, startupFailure: null, topics: new Set(), tokens: 0 }));
+  scoped<PushState>('shellPush', () => ({ seq: 0, queue: [], initial: null, startupFailure: null, topics: new Set(), tokens: 0, streams: new Set() }));
 const patchState = () => scoped('shellPatch', () => ({ outcome: 'none' as PatchOutcome, patchNumber: 1 }));
 // The published version starts as the installed one, so no test meets the update dialog by chance.
 const storeState = () => scoped('shellStore', () => ({ version: installedVersion, status: 200 }));
@@ -60,12 +63,24 @@ export function shellRoutes(app: SandboxApp) {
     const kind: PushKind = body.kind === 'opened' || body.kind === 'background' ? body.kind : 'foreground';
     state.queue.push({ seq: ++state.seq, kind, message });
     if (state.queue.length > QUEUE_LIMIT) state.queue.splice(0, state.queue.length - QUEUE_LIMIT);
+    for (const stream of state.streams) stream.flush();
     return c.json({ ok: true, seq: state.seq });
   });
   app.post('/__sandbox/push/startup-failure', async (c) => {
     const body = await readBody(c);
     pushState().startupFailure = typeof body.message === 'string' && body.message ? body.message : null;
     return c.json({ ok: true });
+  });
+  // What is queued after a sequence number (tests read it; the page takes the stream below).
+  app.get('/__sandbox/push/queue', (c) => {
+    const after = Number(c.req.query('after') ?? 0) || 0;
+    return c.json({ messages: pushState().queue.filter((m) => m.seq > after) });
+  });
+  // Cuts every open push stream of the scope, as a lost connection would; the page reconnects.
+  app.post('/__sandbox/push/drop-streams', (c) => {
+    const streams = [...pushState().streams];
+    for (const stream of streams) stream.close();
+    return c.json({ ok: true, dropped: streams.length });
   });
   app.get('/__sandbox/push/topics', (c) => c.json({ topics: [...pushState().topics] }));
   app.post('/__sandbox/patch', async (c) => {
@@ -94,9 +109,34 @@ export function shellRoutes(app: SandboxApp) {
     state.initial = null;
     return c.json({ message });
   });
-  app.get('/__sandbox/push/poll', (c) => {
-    const after = Number(c.req.query('after') ?? 0) || 0;
-    return c.json({ messages: pushState().queue.filter((m) => m.seq > after) });
+  // One long-lived Server-Sent Events stream per page: every queued message after the last id the
+  // page has ("Last-Event-ID" on a reconnect, or "after"), then each new one as it is queued.
+  app.get('/__sandbox/push/stream', (c) => {
+    const state = pushState();
+    let last = Math.max(Number(c.req.header('Last-Event-ID')) || 0, Number(c.req.query('after')) || 0);
+    return streamSSE(c, async (stream) => {
+      let chain = Promise.resolve();
+      let close = () => {};
+      const closed = new Promise<void>((resolve) => (close = resolve));
+      const entry = {
+        flush() {
+          chain = chain.then(async () => {
+            for (const m of state.queue.filter((q) => q.seq > last)) {
+              last = m.seq;
+              await stream.writeSSE({ id: String(m.seq), event: 'push', data: JSON.stringify({ kind: m.kind, message: m.message }) });
+            }
+          });
+        },
+        close,
+      };
+      stream.onAbort(close);
+      state.streams.add(entry);
+      await stream.writeSSE({ event: 'ready', data: String(last), retry: 500 });
+      entry.flush();
+      await closed;
+      state.streams.delete(entry);
+      await chain.catch(() => {});
+    });
   });
   app.post('/__sandbox/push/topic', async (c) => {
     const body = await readBody(c);

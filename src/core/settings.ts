@@ -72,8 +72,6 @@ export const settings = {
   patchPort: text('VITE_PATCH_PORT', text('VITE_PLATFORM', 'sandbox')),
   /** A patch check that has not settled after this many milliseconds counts as failed. */
   patchCheckTimeoutMs: int('VITE_PATCH_CHECK_TIMEOUT_MS', 10_000),
-  /** How often the sandbox push port asks the sandbox for new messages. */
-  sandboxPushPollMs: int('VITE_SANDBOX_PUSH_POLL_MS', 800),
 
   /** Where the start-up error screen sends its report. */
   supportEmail: text('VITE_SUPPORT_EMAIL', 'hotro@quorvi.vn'),

@@ -1,7 +1,13 @@
 import type { Context } from 'hono';
-import { intParam, ok, readBody, requireUser, type SandboxApp } from '../http.ts';
-import { db } from '../store.ts';
+import { fail, intParam, ok, readBody, requireUser, type SandboxApp } from '../http.ts';
+import { db, scoped } from '../store.ts';
 import type { SandboxUser } from '../seed/seed.ts';
+import { quoteOf, zoneOf } from '../seed/orders.ts';
+import { serverTime } from '../seed/walletSeed.ts';
+import { DEFAULT_PARTNER_CAP, type PartnerModelWire } from '../../src/models/PartnerModel.ts';
+import { json } from '../../src/models/json.ts';
+import { ValidatorApp } from '../../src/utils/ValidatorApp.ts';
+import { areasData } from './areas.ts';
 
 /** An order as the back end stores and sends it (wire keys). */
 type WireOrder = Record<string, unknown>;
@@ -85,7 +91,236 @@ async function copyOrders(c: Context) {
   return c.json({ ok: true, ids: copies.map((o) => o.id) });
 }
 
+/** The courier partners, active or not; a caller may send a token or none, not a wrong one. */
+function partners(c: Context) {
+  if (c.req.header('Authorization')) {
+    const caller = requireUser(c);
+    if ('answer' in caller) return caller.answer;
+  }
+  return ok(c, db().partners);
+}
+
+type Side = 'source' | 'dest';
+const SIDE_NAME: Record<Side, string> = { source: 'người gửi', dest: 'người nhận' };
+type Place = { provinceId: number; districtId: number; wardId: number };
+
+/** The three area names of one side, each known and each inside the one before. */
+function placeOf(body: Record<string, unknown>, side: Side): Place | string {
+  const who = SIDE_NAME[side];
+  const [province, district, ward] = ['province', 'district', 'ward'].map((k) => (typeof body[`${side}_${k}`] === 'string' ? (body[`${side}_${k}`] as string).trim() : ''));
+  if (!province || !district || !ward) return `Vui lòng chọn đầy đủ tỉnh/ thành phố, quận/ huyện, phường/ xã ${who}`;
+  const areas = areasData();
+  const p = areas.provinces.find((a) => a.name === province);
+  if (!p) return `Tỉnh/ thành phố ${who} không tồn tại: ${province}`;
+  const districts = areas.districts.filter((a) => a.name === district);
+  if (districts.length === 0) return `Quận/ huyện ${who} không tồn tại: ${district}`;
+  const d = districts.find((a) => a.province_id === p.id);
+  if (!d) return `Quận/ huyện ${district} không thuộc ${province}`;
+  const wards = areas.wards.filter((a) => a.name === ward);
+  if (wards.length === 0) return `Phường/ xã ${who} không tồn tại: ${ward}`;
+  const w = wards.find((a) => a.district_id === d.id);
+  if (!w) return `Phường/ xã ${ward} không thuộc ${district}`;
+  return { provinceId: p.id, districtId: d.id, wardId: w.id };
+}
+
+const NUMBERS = ['product_price', 'collect_amount', 'service_id', 'partner_id', 'weight', 'length', 'width', 'height'] as const;
+
+/** The whole numbers of a quote or an order; the name of the first one that is not. */
+function numbersOf(body: Record<string, unknown>, keys: readonly string[]): Record<string, number> | string {
+  const out: Record<string, number> = {};
+  for (const key of keys) {
+    const value = body[key];
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) return `Dữ liệu không hợp lệ: ${key}`;
+    out[key] = value;
+  }
+  return out;
+}
+
+/** A partner's cap as the back end keeps it: a whole number, else the default cap. */
+function capOf(value: unknown): number {
+  return json.parseWhole(json.textForm(value)) ?? DEFAULT_PARTNER_CAP;
+}
+
+function activePartner(id: number): PartnerModelWire | string {
+  const partner = db().partners.find((p) => p.id === id);
+  if (!partner) return 'Đơn vị vận chuyển không tồn tại';
+  if (partner.status !== 1) return `Đơn vị vận chuyển ${partner.name ?? ''} đang tạm ngừng`;
+  return partner;
+}
+
+const vnd = (n: number) => n.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.') + ' đ';
+
+type Quote = { places: Record<Side, Place>; numbers: Record<string, number>; partner: PartnerModelWire; fee: ReturnType<typeof quoteOf> };
+
+/** What a quote and an order share: the areas, the numbers, an active partner and the fee. */
+function quoteFor(body: Record<string, unknown>): Quote | string {
+  const source = placeOf(body, 'source');
+  if (typeof source === 'string') return source;
+  const dest = placeOf(body, 'dest');
+  if (typeof dest === 'string') return dest;
+  const numbers = numbersOf(body, NUMBERS);
+  if (typeof numbers === 'string') return numbers;
+  const partner = activePartner(numbers.partner_id);
+  if (typeof partner === 'string') return partner;
+  const fee = quoteOf({
+    zone: zoneOf(source, dest),
+    partnerId: numbers.partner_id,
+    weight: numbers.weight,
+    length: numbers.length,
+    width: numbers.width,
+    height: numbers.height,
+    productPrice: numbers.product_price,
+    collectAmount: numbers.collect_amount,
+  });
+  return { places: { source, dest }, numbers, partner, fee };
+}
+
+async function shopFee(c: Context) {
+  const caller = requireUser(c);
+  if ('answer' in caller) return caller.answer;
+  const quote = quoteFor(await readBody(c));
+  if (typeof quote === 'string') return fail(c, quote, 422, 0);
+  return ok(c, quote.fee.total);
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+/** The checks the back end makes of a new order beyond the quote; the first refusal wins. */
+function orderRefusal(caller: SandboxUser, body: Record<string, unknown>, quote: Quote): string | undefined {
+  if (!text(caller.trelk_api_user)) return 'Tài khoản của bạn đang chờ kích hoạt';
+  for (const side of ['source', 'dest'] as const) {
+    const who = SIDE_NAME[side];
+    if (!text(body[`${side}_name`])) return `Vui lòng nhập họ tên ${who}`;
+    const phone = ValidatorApp.checkPhone(text(body[`${side}_phone`]), { msg: `Vui lòng nhập số điện thoại ${who}` });
+    if (phone) return phone === 'Số điện thoại không đúng định dạng' ? `Số điện thoại ${who} không đúng định dạng` : phone;
+    if (!text(body[`${side}_address`])) return `Vui lòng nhập địa chỉ chi tiết ${who}`;
+  }
+  if (!text(body.product_name)) return 'Vui lòng nhập tên sản phẩm';
+  const extra = numbersOf(body, ['init_fee', 'receiver_paid', 'type', 'pickup_type', 'product_number']);
+  if (typeof extra === 'string') return extra;
+  if (![0, 1].includes(extra.receiver_paid)) return 'Dữ liệu không hợp lệ: receiver_paid';
+  if (![1, 2, 3].includes(extra.type)) return 'Dữ liệu không hợp lệ: type';
+  if (![1, 2].includes(extra.pickup_type)) return 'Dữ liệu không hợp lệ: pickup_type';
+  if (extra.product_number < 1) return 'Dữ liệu không hợp lệ: product_number';
+  const { weight, collect_amount: cod, product_price: price } = quote.numbers;
+  if (weight < 1 || weight > 80000) return 'Trọng lượng phải từ 1 g đến 80 kg';
+  const maxCod = capOf(quote.partner.max_cod);
+  if (cod > maxCod) return `Số tiền COD tối đa của ${quote.partner.name ?? ''} là ${vnd(maxCod)}`;
+  const maxPrice = capOf(quote.partner.max_price);
+  if (price > maxPrice) return `Giá trị bảo hiểm tối đa của ${quote.partner.name ?? ''} là ${vnd(maxPrice)}`;
+  if (typeof body.note === 'string' && body.note.length > 200) return 'Ghi chú tối đa 200 ký tự';
+  return undefined;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+async function createOrder(c: Context) {
+  const caller = requireUser(c);
+  if ('answer' in caller) return caller.answer;
+  const body = await readBody(c);
+  const quote = quoteFor(body);
+  if (typeof quote === 'string') return fail(c, quote, 422);
+  const refusal = orderRefusal(caller.user, body, quote);
+  if (refusal) return fail(c, refusal, 422);
+  const orders = ordersOf();
+  const ids = scoped('orderIds', () => ({ next: orders.reduce((max, o) => Math.max(max, Number(o.id ?? 0)), 0) + 1 }));
+  const id = ids.next++;
+  const now = Date.now();
+  const local = new Date(now + 7 * 3600_000);
+  const stamp = serverTime(now);
+  const n = quote.numbers;
+  const areas = quote.places;
+  const names = areasData();
+  const nameOf = (list: Array<{ id: number; name: string }>, areaId: number) => list.find((a) => a.id === areaId)?.name ?? null;
+  const where = (side: Side, prefix: string) => ({
+    [`${prefix}_province_id`]: areas[side].provinceId,
+    [`${prefix}_province`]: nameOf(names.provinces, areas[side].provinceId),
+    [`${prefix}_district_id`]: areas[side].districtId,
+    [`${prefix}_district`]: nameOf(names.districts, areas[side].districtId),
+    [`${prefix}_ward_id`]: areas[side].wardId,
+    [`${prefix}_ward`]: nameOf(names.wards, areas[side].wardId),
+  });
+  const fee = quote.fee;
+  const order: WireOrder = {
+    id,
+    user_id: caller.user.id,
+    product_name: text(body.product_name),
+    product_price: n.product_price,
+    product_number: body.product_number,
+    collect_amount: n.collect_amount,
+    type: body.type,
+    pickup_type: body.pickup_type,
+    service_id: n.service_id,
+    weight: n.weight,
+    width: n.width,
+    height: n.height,
+    length: n.length,
+    note: typeof body.note === 'string' ? body.note : null,
+    ...where('source', 'source'),
+    source_address: text(body.source_address),
+    source_name: text(body.source_name),
+    source_phone: text(body.source_phone),
+    ...where('dest', 'dest'),
+    dest_address: text(body.dest_address),
+    dest_name: text(body.dest_name),
+    dest_phone: text(body.dest_phone),
+    ...where('source', 'return'),
+    return_address: text(body.source_address),
+    return_name: text(body.source_name),
+    return_phone: text(body.source_phone),
+    partner_id: n.partner_id,
+    partner_code: `QV${id}`,
+    partner_status: 100,
+    partner_message: null,
+    status: 1,
+    status_payment: 0,
+    partner_status_payment: 0,
+    created_time: Math.round(now / 1000),
+    created_day: local.getUTCDate(),
+    creared_month: local.getUTCMonth() + 1,
+    created_year: local.getUTCFullYear(),
+    cancel_time: 0,
+    cod_fee: fee.cod,
+    delivery_fee: fee.delivery,
+    insurance_fee: fee.insurance,
+    return_fee: 0,
+    total_fee: fee.total,
+    customer_total_fee: fee.total,
+    customer_insurance_fee: fee.insurance,
+    customer_delivery_fee: fee.delivery,
+    customer_cod_fee: fee.cod,
+    // What the shop saw and chose when it sent the order.
+    init_fee: body.init_fee,
+    receiver_paid: body.receiver_paid,
+    bill_id: null,
+    partner_bill_id: null,
+    day: pad2(local.getUTCDate()),
+    month: pad2(local.getUTCMonth() + 1),
+    year: String(local.getUTCFullYear()),
+    created_at: stamp,
+    updated_at: stamp,
+    logs: [
+      {
+        id: id * 10,
+        order_delivery_id: id,
+        status_code: '100',
+        status_content: 'Đơn hàng đã được tạo',
+        status_description: 'Tạo đơn thành công',
+        response: JSON.stringify({ status: '100', message: 'Tạo đơn thành công' }),
+        created_time: Math.round(now / 1000),
+        created_at: stamp,
+        updated_at: stamp,
+      },
+    ],
+  };
+  orders.push(order);
+  return ok(c, order, { message: 'Tạo đơn hàng thành công' });
+}
+
 export function ordersRoutes(app: SandboxApp) {
+  app.get('/api/v2/partner', partners);
+  app.post('/api/v2/order/shop-fee', shopFee);
+  app.post('/api/v2/order/create', createOrder);
   app.get('/api/v2/order', listOrders);
   app.get('/api/v2/order/report', report);
   app.post('/__sandbox/orders/copy', copyOrders);

@@ -24,6 +24,57 @@ export function createPartners(now: number): PartnerModelWire[] {
   ];
 }
 
+// The fee rule of the demo back end. A parcel is charged on the heavier of its weight and its
+// volume weight (cm³ / 6000 kg), from a base that depends on how far it goes and on the partner,
+// plus 5.000 đ for each further 500 g, the insurance of a valuable parcel and the COD fee.
+export type FeeZone = 'district' | 'province' | 'region' | 'country';
+
+/** First 500 g by zone, for each partner id; other partners take the default row. */
+export const BASE_FEES: Readonly<Record<number | 'default', Readonly<Record<FeeZone, number>>>> = {
+  1: { district: 16000, province: 22000, region: 30000, country: 38000 },
+  2: { district: 15000, province: 20000, region: 28000, country: 35000 },
+  3: { district: 18000, province: 24000, region: 32000, country: 40000 },
+  4: { district: 17000, province: 23000, region: 31000, country: 39000 },
+  default: { district: 18000, province: 25000, region: 33000, country: 42000 },
+};
+
+/** The three parts of the country, by the province codes of the area list. */
+export function regionOf(provinceId: number): 'north' | 'centre' | 'south' {
+  return provinceId <= 37 ? 'north' : provinceId <= 68 ? 'centre' : 'south';
+}
+
+export function zoneOf(from: { provinceId: number; districtId: number }, to: { provinceId: number; districtId: number }): FeeZone {
+  if (from.districtId === to.districtId) return 'district';
+  if (from.provinceId === to.provinceId) return 'province';
+  return regionOf(from.provinceId) === regionOf(to.provinceId) ? 'region' : 'country';
+}
+
+/** Grams charged: the weight, or the volume weight of sizes in tenths of a centimetre. */
+export function chargedGrams(weight: number, length: number, width: number, height: number): number {
+  return Math.max(weight, Math.ceil((length * width * height) / 6000));
+}
+
+export function deliveryFeeOf(grams: number, base = 22000): number {
+  return grams <= 500 ? base : base + Math.ceil((grams - 500) / 500) * 5000;
+}
+
+export function insuranceFeeOf(price: number): number {
+  return price >= 1000000 ? Math.round(price * 0.005) : 0;
+}
+
+export function codFeeOf(cod: number): number {
+  return cod > 0 ? Math.max(5000, Math.round(cod * 0.01)) : 0;
+}
+
+/** The quote of one parcel, whole dong, with its parts. */
+export function quoteOf(p: { zone: FeeZone; partnerId: number; weight: number; length: number; width: number; height: number; productPrice: number; collectAmount: number }) {
+  const base = (BASE_FEES[p.partnerId] ?? BASE_FEES.default)[p.zone];
+  const delivery = deliveryFeeOf(chargedGrams(p.weight, p.length, p.width, p.height), base);
+  const insurance = insuranceFeeOf(p.productPrice);
+  const cod = codFeeOf(p.collectAmount);
+  return { delivery, insurance, cod, total: delivery + insurance + cod };
+}
+
 /** What the partner reported at each state, for the tracking log. */
 const STEPS: Record<number, [code: string, description: string, content: string]> = {
   0: ['-1', 'Lỗi tạo đơn', 'Địa chỉ người nhận không hợp lệ'],
@@ -146,9 +197,9 @@ export function createOrders(now: number, areas: AreasData, users: SandboxUser[]
     const from = placeOf(areas, ...(homes[s.owner] ?? [1, 0]));
     const to = placeOf(areas, ...s.to);
     const local = new Date(created + 7 * 3600_000);
-    const deliveryFee = s.weight <= 500 ? 22000 : 22000 + Math.ceil((s.weight - 500) / 500) * 5000;
-    const insuranceFee = s.price >= 1000000 ? Math.round(s.price * 0.005) : 0;
-    const codFee = s.cod > 0 ? Math.max(5000, Math.round(s.cod * 0.01)) : 0;
+    const deliveryFee = deliveryFeeOf(s.weight);
+    const insuranceFee = insuranceFeeOf(s.price);
+    const codFee = codFeeOf(s.cod);
     const total = deliveryFee + insuranceFee + codFee;
     const street = `${(s.id % 180) + 1} ${['Lê Lợi', 'Nguyễn Trãi', 'Trần Phú', 'Hai Bà Trưng', 'Lý Thường Kiệt'][s.id % 5]}`;
     const path = PATHS[s.status];

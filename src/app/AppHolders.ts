@@ -8,6 +8,7 @@ import { LogoutHooks } from '../core/api/LogoutHooks';
 import { ProfileBloc } from '../features/accounts/profile/ProfileBloc';
 import { BlocListAddress } from '../features/accounts/address/BlocListAddress';
 import { BankBloc } from '../features/accounts/bank/BankBloc';
+import { PartnerBloc } from '../features/orders/PartnerBloc';
 
 const registered = new WeakSet<HolderRegistry>();
 
@@ -20,7 +21,11 @@ export function registerAppHolders(registry: HolderRegistry = HolderRegistry.ins
   registered.add(registry);
   // The address book reloads it when shown; it has no first event.
   registry.register('BlocListAddress', () => new BlocListAddress(Api.instance));
-  // 2 PartnerBloc: not registered yet
+  registry.register('PartnerBloc', () => {
+    const bloc = new PartnerBloc(Api.instance);
+    void bloc.getData();
+    return bloc;
+  });
   registry.register('DataUserProvider', () => new DataUserProvider());
   // The shared order-list request is added by order management, which owns it.
   registry.register('ListOrderBloc', () => new ListOrderBloc(Api.instance));

@@ -6,7 +6,6 @@ import { quoteOf, zoneOf } from '../seed/orders.ts';
 import { serverTime } from '../seed/walletSeed.ts';
 import { DEFAULT_PARTNER_CAP, type PartnerModelWire } from '../../src/models/PartnerModel.ts';
 import { json } from '../../src/models/json.ts';
-import { ValidatorApp } from '../../src/utils/ValidatorApp.ts';
 import { areasData } from './areas.ts';
 
 /** An order as the back end stores and sends it (wire keys). */
@@ -191,8 +190,10 @@ function orderRefusal(caller: SandboxUser, body: Record<string, unknown>, quote:
   for (const side of ['source', 'dest'] as const) {
     const who = SIDE_NAME[side];
     if (!text(body[`${side}_name`])) return `Vui lòng nhập họ tên ${who}`;
-    const phone = ValidatorApp.checkPhone(text(body[`${side}_phone`]), { msg: `Vui lòng nhập số điện thoại ${who}` });
-    if (phone) return phone === 'Số điện thoại không đúng định dạng' ? `Số điện thoại ${who} không đúng định dạng` : phone;
+    // The app's own phone rule: ten decimal digits, the first a 0.
+    const phone = text(body[`${side}_phone`]);
+    if (!phone) return `Vui lòng nhập số điện thoại ${who}`;
+    if (!/^0\d{9}$/.test(phone)) return `Số điện thoại ${who} không đúng định dạng`;
     if (!text(body[`${side}_address`])) return `Vui lòng nhập địa chỉ chi tiết ${who}`;
   }
   if (!text(body.product_name)) return 'Vui lòng nhập tên sản phẩm';

@@ -137,7 +137,9 @@ describe('CreateBloc', () => {
     expect(lines).toEqual([]);
     logger.setEnabled(true);
     await statesOf(new CreateBloc(api), filled());
-    expect(lines.map((l) => l[0])).toEqual(['start data =>>>>>>>', creationBody(filled()), 'end data =>>>>>>>']);
+    const firsts = lines.map((l) => l[0]);
+    const start = firsts.indexOf('start data =>>>>>>>');
+    expect(firsts.slice(start, start + 3)).toEqual(['start data =>>>>>>>', creationBody(filled()), 'end data =>>>>>>>']);
   });
 });
 

@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth.ts';
 import { shellRoutes } from './routes/shell.ts';
 import { homeRoutes } from './routes/home.ts';
 import { ordersRoutes } from './routes/orders.ts';
+import { codRoutes } from './routes/cod.ts';
 import { walletRoutes } from './routes/wallet.ts';
 import { bankRoutes } from './routes/bank.ts';
 import { areasRoutes } from './routes/areas.ts';
@@ -58,7 +59,8 @@ export function createSandboxApp(): Hono {
   authRoutes(app);
   shellRoutes(app);
   homeRoutes(app);
-  // Before any "/api/v2/order/:id" route, so "/api/v2/order/report" is not read as an id.
+  // Before any "/api/v2/order/:id" route, so "/api/v2/order/cod" or "report" is not read as an id.
+  codRoutes(app);
   ordersRoutes(app);
   walletRoutes(app);
   bankRoutes(app);

@@ -24,11 +24,11 @@ function fixture() {
     source_name: 'Shop Một', dest_phone: '0988000000', dest_name: 'Trần Thị Bình', ...extra,
   });
   data.orders = [
-    order(1, 901, 1, 1_700_000_000),
-    order(2, 901, 7, 1_700_100_000, { dest_phone: '0977111222', dest_name: 'Lê Văn Đức' }),
+    order(1, 901, 1, 1_700_000_000, { status_payment: 2 }),
+    order(2, 901, 7, 1_700_100_000, { dest_phone: '0977111222', dest_name: 'Lê Văn Đức', status_payment: 3 }),
     order(3, 901, 1, 1_700_200_000, { product_name: 'Giày & dép=1' }),
     order(4, 902, 5, 1_700_300_000, { source_phone: '0901000002', source_name: 'Shop Hai' }),
-    order(5, 902, 8, 1_700_400_000, { source_phone: '0901000002', dest_phone: '0901000001', dest_name: 'Shop Một' }),
+    order(5, 902, 8, 1_700_400_000, { source_phone: '0901000002', dest_phone: '0901000001', dest_name: 'Shop Một', status_payment: 0 }),
   ];
   return { one: openSession(901), two: openSession(902) };
 }
@@ -52,6 +52,11 @@ describe('order list', () => {
     ['sent only', { type: '1' }, [3, 2, 1]],
     ['received only', { type: '2' }, [5]],
     ['a phone in "id"', { id: '0977111222' }, [2]],
+    ['an order id in "id"', { id: '3' }, [3]],
+    ['a waybill code in "id", matched whole', { id: 'QV2' }, [2]],
+    ['"status_payment" "1,2": not reconciled (0, 1 or absent)', { status_payment: '1,2' }, [5, 3]],
+    ['"status_payment" "3": being reconciled', { status_payment: '3' }, [1]],
+    ['"status_payment" "4": paid', { status_payment: '4' }, [2]],
     ['a status code', { status: '7' }, [2]],
     ['a start bound', { start_time: 1_700_100_000 }, [5, 3, 2]],
     ['an end bound', { end_time: 1_700_100_000 }, [2, 1]],

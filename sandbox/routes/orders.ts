@@ -31,6 +31,25 @@ function ownOrders(user: SandboxUser, side: string): WireOrder[] {
   return ordersOf().filter((o) => (side === '1' ? sent(o) : side === '2' ? received(o) : sent(o) || received(o)));
 }
 
+/**
+ * An order's reconciliation state as the COD list codes it: 1 not reconciled (0, 1 or absent),
+ * 2 being reconciled, 3 paid.
+ */
+export function codPaymentState(order: WireOrder): 1 | 2 | 3 {
+  const state = Number(order.status_payment ?? 0);
+  return state === 2 ? 2 : state === 3 ? 3 : 1;
+}
+
+/** The order list's codes for the same states: "1" and "2" not reconciled, "3" being, "4" paid. */
+const ORDER_LIST_PAYMENT: Record<string, 1 | 2 | 3> = { '1': 1, '2': 1, '3': 2, '4': 3 };
+
+/** Whether an order matches the order list's "status_payment" ("1,2", "3", "4"; empty for all). */
+export function matchesOrderListPayment(order: WireOrder, value: string): boolean {
+  if (value === '') return true;
+  const wanted = value.split(',').map((code) => ORDER_LIST_PAYMENT[code.trim()]);
+  return wanted.includes(codPaymentState(order));
+}
+
 const SEARCHED = ['id', 'partner_code', 'product_name', 'source_name', 'source_phone', 'dest_name', 'dest_phone'];
 
 /** The filters of GET /api/v2/order, as the real back end applies them. */
@@ -40,8 +59,11 @@ export function filterOrders(user: SandboxUser, query: (key: string) => string |
   const start = intParam(query('start_time'), 0);
   const end = intParam(query('end_time'), 0);
   const status = (query('status') ?? '').trim();
+  const payment = (query('status_payment') ?? '').trim();
   return ownOrders(user, (query('type') ?? '').trim())
-    .filter((o) => phone === '' || o.source_phone === phone || o.dest_phone === phone)
+    // "id" is a phone of either side, or exactly an order's id or waybill code.
+    .filter((o) => phone === '' || o.source_phone === phone || o.dest_phone === phone || String(o.id) === phone || o.partner_code === phone)
+    .filter((o) => matchesOrderListPayment(o, payment))
     .filter((o) => search === '' || SEARCHED.some((key) => fold(o[key]).includes(search)))
     // 0 leaves a bound open.
     .filter((o) => start <= 0 || Number(o.created_time ?? 0) >= start)

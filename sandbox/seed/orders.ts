@@ -126,6 +126,7 @@ interface Spec {
   /** District id and ward position of the receiver. */
   to: [number, number];
   receiver: [string, string];
+  /** The COD list's coding: 0, 1 or absent not reconciled, 2 being reconciled, 3 paid. */
   statusPayment?: number;
   note?: string;
 }
@@ -151,14 +152,14 @@ function specs(): Spec[] {
     out.push({
       id: id++, owner: 1, status, daysAgo: status < 3 ? 0 : status, product, price, cod: status % 3 === 0 ? 0 : price,
       weight: 300 + status * 150, partner: (status % 4) + 1, to: DESTS[status % DESTS.length], receiver: RECEIVERS[status % RECEIVERS.length],
-      statusPayment: status === 7 ? 4 : undefined, note: status === 5 ? 'Gọi trước khi giao' : undefined,
+      statusPayment: status === 7 ? 3 : undefined, note: status === 5 ? 'Gọi trước khi giao' : undefined,
     });
   }
   for (let k = 0; k < 6; k++) {
     const [product, price] = PRODUCTS[(k * 4) % PRODUCTS.length];
     out.push({
       id: id++, owner: 1, status: 7, daysAgo: 8 + k * 4, product, price, cod: price + 20000, weight: 500, partner: 1,
-      to: DESTS[(k + 3) % DESTS.length], receiver: RECEIVERS[(k + 2) % RECEIVERS.length], statusPayment: k < 2 ? 1 : k < 4 ? 3 : 4,
+      to: DESTS[(k + 3) % DESTS.length], receiver: RECEIVERS[(k + 2) % RECEIVERS.length], statusPayment: k < 2 ? 1 : k < 4 ? 2 : 3,
     });
   }
   // The second customer, and the recruited shops (their orders earn the collaborator's commission).
@@ -176,6 +177,14 @@ function specs(): Spec[] {
   });
   // An order another shop sent to the main account's phone.
   out.push({ id: id++, owner: 2, status: 5, daysAgo: 1, product: 'Quà sinh nhật', price: 400000, cod: 0, weight: 800, partner: 2, to: [1, 12], receiver: ['Nguyễn Văn An', '0912345678'] });
+  // Two more paid COD orders of the main account, settled by a bank transfer with nothing kept in the wallet.
+  for (let k = 0; k < 2; k++) {
+    const [product, price] = PRODUCTS[(k * 3 + 5) % PRODUCTS.length];
+    out.push({
+      id: id++, owner: 1, status: 7, daysAgo: 9 + k * 2, product, price, cod: price + 30000, weight: 600, partner: 2,
+      to: DESTS[(k + 6) % DESTS.length], receiver: RECEIVERS[(k + 5) % RECEIVERS.length], statusPayment: 3,
+    });
+  }
   return out;
 }
 
@@ -267,7 +276,7 @@ export function createOrders(now: number, areas: AreasData, users: SandboxUser[]
       // The back end sends the state as text on some orders and as a number on others.
       status: s.id % 2 === 0 ? String(s.status) : s.status,
       status_payment: s.cod > 0 ? (s.statusPayment ?? 0) : 0,
-      partner_status_payment: s.statusPayment === 4 ? 1 : 0,
+      partner_status_payment: s.statusPayment === 3 ? 1 : 0,
       created_time: Math.round(created / 1000),
       created_day: local.getUTCDate(),
       creared_month: local.getUTCMonth() + 1,
@@ -296,15 +305,16 @@ export function createOrders(now: number, areas: AreasData, users: SandboxUser[]
 
 /** Bills of the main account's delivered COD orders that reached reconciliation. */
 export function createBills(now: number, orders: SandboxOrder[]): SandboxBill[] {
-  const settled = orders.filter((o) => o.user_id === 1 && Number(o.status) === 7 && (o.collect_amount ?? 0) > 0 && Number(o.status_payment) >= 3);
-  const groups: Array<[type: string, paymentType: string, orders: SandboxOrder[], daysAgo: number, status: number]> = [
-    ['plus', 'transfer', settled.slice(0, 2), 12, 2],
-    ['plus', 'wallet', settled.slice(2, 3), 6, 2],
-    ['minus', 'wallet', settled.slice(3, 5), 2, 1],
+  const settled = orders.filter((o) => o.user_id === 1 && Number(o.status) === 7 && (o.collect_amount ?? 0) > 0 && Number(o.status_payment) >= 2);
+  const groups: Array<[type: string, paymentType: string, orders: SandboxOrder[], daysAgo: number, status: number, wallet: number]> = [
+    ['plus', 'transfer', settled.slice(0, 2), 12, 2, 50000],
+    ['plus', 'wallet', settled.slice(2, 3), 6, 2, 0],
+    ['minus', 'wallet', settled.slice(3, 5), 2, 1, 0],
+    ['plus', 'transfer', settled.slice(5, 7), 5, 2, 0],
   ];
   return groups
     .filter(([, , list]) => list.length > 0)
-    .map(([type, paymentType, list, daysAgo, status], k) => {
+    .map(([type, paymentType, list, daysAgo, status, wallet], k) => {
       const created = now - daysAgo * 86400_000;
       const totalCod = list.reduce((sum, o) => sum + (o.collect_amount ?? 0), 0);
       const totalFee = list.reduce((sum, o) => sum + (o.customer_total_fee ?? 0), 0);
@@ -325,7 +335,7 @@ export function createBills(now: number, orders: SandboxOrder[]): SandboxBill[] 
         total_payment: totalCod - totalFee,
         total_customer_payment: customer,
         total_has_payment: status === 2 ? customer : 0,
-        total_wallet_payment: paymentType === 'transfer' ? 50000 : 0,
+        total_wallet_payment: wallet,
         bank_fee: bankFee,
         type,
         payment_type: paymentType,

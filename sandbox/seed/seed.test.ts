@@ -127,7 +127,16 @@ describe('the sandbox seed', () => {
       for (const order of orders) expect(order?.user_id).toBe(bill.user_id);
       const detail = ModelDetailBill.fromJson({ bill: billHeader(bill), orders });
       expect(detail.orders).toHaveLength(bill.order_ids.length);
+      // Only orders being reconciled (2) or paid (3) are on a bill.
+      for (const order of orders) expect([2, 3]).toContain(order?.status_payment);
     }
+  });
+
+  it('has a bill of each card kind and COD orders in every payment state of the COD list', () => {
+    const kinds = seed.bills.map((b) => `${b.type}/${b.payment_type}/${(b.total_wallet_payment ?? 0) > 0 ? 'wallet part' : 'no wallet part'}`);
+    expect(new Set(kinds)).toEqual(new Set(['plus/transfer/wallet part', 'plus/transfer/no wallet part', 'plus/wallet/no wallet part', 'minus/wallet/no wallet part']));
+    const states = seed.orders.filter((o) => o.user_id === 1 && (o.collect_amount ?? 0) > 0).map((o) => o.status_payment);
+    expect(new Set(states)).toEqual(new Set([0, 1, 2, 3]));
   });
 
   it('tickets also parse as list entries, and affiliate orders open as order records', () => {

@@ -113,8 +113,14 @@ describe('ModelDayCod', () => {
     ]);
   });
 
-  it.each([undefined, null, {}])('gives no days for %j', (daily) => {
+  // An empty map encoded by the back end as an empty list is no days, not a failed dashboard.
+  it.each([undefined, null, {}, []])('gives no days for %j', (daily) => {
     expect(ModelDayCod.fromDaily(daily)).toEqual([]);
+  });
+
+  it('gives the days in ascending order, whatever order the keys came in', () => {
+    const days = ModelDayCod.fromDaily({ '12': { total_pending: 3 }, '05': { total_pending: 1 }, '9': { total_pending: 2 } });
+    expect(days.map((d) => d.day)).toEqual(['05', '9', '12']);
   });
 
   it('fails on a total of the wrong type, naming the day', () => {

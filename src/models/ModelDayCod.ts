@@ -22,12 +22,15 @@ const answer = z.object({ daily: z.record(z.string(), totals.schema, { error: 'Ä
 
 export const ModelDayCod = {
   /**
-   * One day per entry of "daily", in the answer's order; absent or null gives no days. (Decoded
-   * JSON objects list integer-like keys such as "7" in ascending order, whatever the text said.)
+   * One day per entry of "daily", in ascending day order; absent, null or an empty list gives no
+   * days (a back end that encodes an empty map writes `[]`).
    */
   fromDaily(value: unknown): ModelDayCod[] {
-    const days = json.parse(answer, { daily: value }).daily ?? {};
-    return Object.entries(days).map(([day, t]) => ({
+    const daily = Array.isArray(value) && value.length === 0 ? undefined : value;
+    const days = json.parse(answer, { daily }).daily ?? {};
+    // Keys such as "05" keep the text's order in a decoded object; the chart draws by day.
+    const entries = Object.entries(days).sort(([a], [b]) => Number(a) - Number(b) || (a < b ? -1 : a > b ? 1 : 0));
+    return entries.map(([day, t]) => ({
       day,
       pending: t.totalPending ?? 0,
       confirm: t.totalConfirm ?? 0,

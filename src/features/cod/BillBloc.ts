@@ -1,0 +1,93 @@
+import { Api } from '../../core/api/Api';
+import { Bloc } from '../../core/bloc/Bloc';
+import { GetData, GetDetail, type EventBloc } from '../../core/bloc/EventBloc';
+import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../core/bloc/StateBloc';
+import { ModelBill } from '../../models/ModelBill';
+import { ModelDetailBill } from '../../models/ModelDetailBill';
+import { PageGuard } from './PageGuard';
+
+const refusal = (message: unknown) => (typeof message === 'string' && message ? message : 'Lỗi kết nối');
+
+/** The reconciliation bills of a period, page by page, and one bill with its orders. */
+export class BillBloc extends Bloc<EventBloc, StateBloc> {
+  readonly list: ModelBill[] = [];
+  page = 1;
+  readonly limit = 20;
+  private readonly guard = new PageGuard();
+
+  constructor(private readonly api: Api = Api.instance) {
+    super(new StateBloc());
+  }
+
+  override add(event: EventBloc): Promise<void> {
+    if (!(event instanceof GetData)) return super.add(event);
+    const copy = this.guard.admit(event);
+    if (!copy) return Promise.resolve();
+    return super.add(copy).finally(() => this.guard.done());
+  }
+
+  /** A further page may be asked: none runs and the end was not reached. */
+  get canLoadMore(): boolean {
+    return this.guard.canLoadMore && this.state instanceof LoadSuccess;
+  }
+
+  protected async *mapEventToState(event: EventBloc): AsyncGenerator<StateBloc> {
+    if (event instanceof GetDetail) yield* this.detail(event);
+    else if (event instanceof GetData) yield* this.bills(event);
+  }
+
+  private async *bills(event: GetData): AsyncGenerator<StateBloc> {
+    try {
+      if (!event.loadMore) {
+        yield new Loading();
+        this.list.length = 0;
+        this.page = 1;
+      }
+      if (event.cleanList) {
+        this.list.length = 0;
+        this.page = 1;
+      }
+      if (event.loadMore) {
+        this.page += 1;
+        yield new LoadSuccess({ data: this.list, list: this.list, hasMore: true });
+      }
+      const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
+      const path =
+        `/api/v2/bill?start_time=${q(event.start_time)}&end_time=${q(event.end_time)}` +
+        `&limit=${this.limit}&page=${this.page}&bill_id=${q(event.search)}`;
+      const answer = await this.api.getAsync(path, true);
+      if (answer.result !== true) {
+        yield new LoadFail(refusal(answer.message));
+        return;
+      }
+      if (!Array.isArray(answer.data)) throw new TypeError('Sai kiểu dữ liệu: "data" phải là danh sách');
+      const rows = answer.data.map((item) => ModelBill.fromJson(item));
+      this.list.push(...rows);
+      const ended = event.loadMore && rows.length === 0;
+      if (ended) this.guard.markEnd();
+      const total = answer.meta?.total;
+      yield new LoadSuccess({ data: this.list, list: this.list, hasMore: false, maxLength: ended, total: typeof total === 'number' ? total : 0 });
+    } catch (error) {
+      yield new LoadFail(this.api.checkError(error, 'BillBloc'));
+    }
+  }
+
+  private async *detail(event: GetDetail): AsyncGenerator<StateBloc> {
+    // An id that is not a whole number names no bill: nothing is asked.
+    if (event.id === undefined || !Number.isSafeInteger(event.id)) {
+      yield new LoadFail('Lỗi dữ liệu');
+      return;
+    }
+    yield new Loading();
+    try {
+      const answer = await this.api.getAsync(`/api/v2/bill/${encodeURIComponent(String(event.id))}`, true);
+      if (answer.result !== true) {
+        yield new LoadFail(refusal(answer.message));
+        return;
+      }
+      yield new LoadSuccess({ data: ModelDetailBill.fromJson(answer.data ?? {}) });
+    } catch (error) {
+      yield new LoadFail(this.api.checkError(error, 'BillBloc'));
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { Api } from '../../core/api/Api';
+import { Bloc } from '../../core/bloc/Bloc';
+import { GetData, type EventBloc } from '../../core/bloc/EventBloc';
+import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../core/bloc/StateBloc';
+import { ModelListOrder } from '../../models/ModelListOrder';
+import { PageGuard } from './PageGuard';
+
+/** The orders of the COD detail list, read from the order list endpoint. */
+export class DetailCodBloc extends Bloc<EventBloc, StateBloc> {
+  readonly list: ModelListOrder[] = [];
+  total = 0;
+  private readonly guard = new PageGuard();
+
+  constructor(private readonly api: Api = Api.instance) {
+    super(new StateBloc());
+  }
+
+  override add(event: EventBloc): Promise<void> {
+    if (!(event instanceof GetData)) return Promise.resolve();
+    const copy = this.guard.admit(event);
+    if (!copy) return Promise.resolve();
+    return super.add(copy).finally(() => this.guard.done());
+  }
+
+  /** A further page may be asked: none runs and the end was not reached. */
+  get canLoadMore(): boolean {
+    return this.guard.canLoadMore && this.state instanceof LoadSuccess;
+  }
+
+  protected async *mapEventToState(event: EventBloc): AsyncGenerator<StateBloc> {
+    if (!(event instanceof GetData)) return;
+    try {
+      if (!event.loadMore) {
+        yield new Loading();
+        this.list.length = 0;
+      }
+      if (event.cleanList) this.list.length = 0;
+      if (event.loadMore) yield new LoadSuccess({ data: this.list, list: this.list, hasMore: true, maxLength: false, total: this.total });
+      const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
+      const path =
+        `/api/v2/order?limit=${q(event.limit)}&page=${q(event.page)}&id=${q(event.phone)}` +
+        `&start_time=${q(event.start_time)}&end_time=${q(event.end_time)}&status_payment=${q(event.status_payment)}`;
+      const answer = await this.api.getAsync(path, true);
+      if (answer.result !== true) {
+        yield new LoadFail(typeof answer.message === 'string' && answer.message ? answer.message : 'Lỗi kết nối');
+        return;
+      }
+      if (!Array.isArray(answer.data)) throw new TypeError('Sai kiểu dữ liệu: "data" phải là danh sách');
+      const total = answer.meta?.total;
+      if (typeof total !== 'number' || !Number.isInteger(total)) throw new TypeError('Sai kiểu dữ liệu: "meta.total" phải là số nguyên');
+      const rows = answer.data.map((item) => ModelListOrder.fromJson(item));
+      this.list.push(...rows);
+      this.total = total;
+      const ended = event.loadMore && rows.length === 0;
+      if (ended) this.guard.markEnd();
+      yield new LoadSuccess({ data: this.list, list: this.list, hasMore: false, maxLength: ended, total });
+    } catch (error) {
+      yield new LoadFail(this.api.checkError(error, 'DetailCodBloc'));
+    }
+  }
+}

@@ -5,6 +5,7 @@ import { db, openSession, resetStore } from '../store.ts';
 import { codPaymentState, matchesOrderListPayment } from './orders.ts';
 
 type Row = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of several shapes, read by the assertions
 type Answer = { result: boolean; data: any; meta?: { total: number }; message?: string };
 
 async function get(path: string, token?: string): Promise<Answer> {

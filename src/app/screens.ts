@@ -1,6 +1,7 @@
 import { ScreenRegistry, argument, isInteger, isInstance, isRecord, noArgument, screen, type AnyScreenEntry, type RouteTable } from './ScreenRegistry';
 import { ArgumentAddress } from '../core/nav/ArgumentAddress';
 import { ArgumentCreateAddress } from '../core/nav/ArgumentCreateAddress';
+import { ArgumentDetailBill } from '../core/nav/ArgumentDetailBill';
 import { ArgumentWebview } from '../core/nav/ArgumentWebview';
 import type { ModelBank } from '../models/ModelBank';
 
@@ -32,6 +33,12 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   ScreenLocation: screen(() => import('../features/accounts/location/ScreenLocation').then((m) => m.ScreenLocation), noArgument),
   ScreenContact: screen(() => import('../features/accounts/contact/ScreenContact').then((m) => m.ScreenContact), noArgument),
   WebViewContainer: screen<{ argument: ArgumentWebview }>(() => import('../ui/WebViewContainer').then((m) => m.WebViewContainer), argument('argument', isInstance(ArgumentWebview))),
+  ScListCode: screen(() => import('../features/cod/ScListCode').then((m) => m.ScListCode), noArgument),
+  CodManage: screen(() => import('../features/cod/CodManage').then((m) => m.CodManage), noArgument),
+  DetailCod: screen(() => import('../features/cod/DetailCod').then((m) => m.DetailCod), noArgument),
+  ListBill: screen(() => import('../features/cod/ListBill').then((m) => m.ListBill), noArgument),
+  DetailBill: screen<{ argument: ArgumentDetailBill }>(() => import('../features/cod/DetailBill').then((m) => m.DetailBill), argument('argument', isInstance(ArgumentDetailBill))),
+  HdsdBill: screen(() => import('../features/cod/HdsdBill').then((m) => m.HdsdBill), noArgument),
 };
 
 /** Screens opened with a record of texts, e.g. { type, title }. */

@@ -23,7 +23,7 @@ export class BillBloc extends Bloc<EventBloc, StateBloc> {
     if (!(event instanceof GetData)) return super.add(event);
     const copy = this.guard.admit(event);
     if (!copy) return Promise.resolve();
-    return super.add(copy).finally(() => this.guard.done());
+    return super.add(copy).finally(() => this.guard.release(copy));
   }
 
   /** A further page may be asked: none runs and the end was not reached. */
@@ -64,7 +64,7 @@ export class BillBloc extends Bloc<EventBloc, StateBloc> {
       const rows = answer.data.map((item) => ModelBill.fromJson(item));
       this.list.push(...rows);
       const ended = event.loadMore && rows.length === 0;
-      if (ended) this.guard.markEnd();
+      this.guard.release(event, { ended });
       const total = answer.meta?.total;
       yield new LoadSuccess({ data: this.list, list: this.list, hasMore: false, maxLength: ended, total: typeof total === 'number' ? total : 0 });
     } catch (error) {

@@ -19,7 +19,7 @@ export class DetailCodBloc extends Bloc<EventBloc, StateBloc> {
     if (!(event instanceof GetData)) return Promise.resolve();
     const copy = this.guard.admit(event);
     if (!copy) return Promise.resolve();
-    return super.add(copy).finally(() => this.guard.done());
+    return super.add(copy).finally(() => this.guard.release(copy));
   }
 
   /** A further page may be asked: none runs and the end was not reached. */
@@ -52,7 +52,7 @@ export class DetailCodBloc extends Bloc<EventBloc, StateBloc> {
       this.list.push(...rows);
       this.total = total;
       const ended = event.loadMore && rows.length === 0;
-      if (ended) this.guard.markEnd();
+      this.guard.release(event, { ended });
       yield new LoadSuccess({ data: this.list, list: this.list, hasMore: false, maxLength: ended, total });
     } catch (error) {
       yield new LoadFail(this.api.checkError(error, 'DetailCodBloc'));

@@ -40,6 +40,7 @@ export class ListCodCubit extends Cubit<CodState> {
     param.limit = 20;
     const path = '/api/v2/order/cod' + param.toText();
     this.running++;
+    let next: CodState;
     try {
       const answer = await this.api.getAsync(path, true);
       if (generation !== this.generation) return;
@@ -50,13 +51,15 @@ export class ListCodCubit extends Cubit<CodState> {
       // Read the whole page first, so one bad row fails the page without half of it shown.
       const rows = answer.data.map((item) => ModelListOrder.fromJson(item));
       this.list.push(...rows);
-      this.emit(this.state.copyWith(BlocStatus.sucsess, { total: wholeOf(answer.meta.total), hasMore: false, maxLength: loadMore && rows.length === 0 }));
+      next = this.state.copyWith(BlocStatus.sucsess, { total: wholeOf(answer.meta.total), hasMore: false, maxLength: loadMore && rows.length === 0 });
     } catch (error) {
       if (generation !== this.generation) return;
       const msg = error instanceof LoadFailure ? error.message : this.api.checkError(error, 'ListCodCubit');
-      this.emit(this.state.copyWith(BlocStatus.loadfail, { msg, hasMore: false }));
+      next = this.state.copyWith(BlocStatus.loadfail, { msg, hasMore: false });
     } finally {
       this.running--;
     }
+    // Emitted after the count drops, so the view this state redraws may ask the next page.
+    this.emit(next);
   }
 }

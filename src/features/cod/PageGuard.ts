@@ -6,26 +6,28 @@ import { GetData } from '../../core/bloc/EventBloc';
  * request, so a queued page never reads a later change.
  */
 export class PageGuard {
-  private running = 0;
+  private readonly running = new Set<GetData>();
   private ended = false;
 
   /** Takes a request in, or gives undefined when it must not be sent. */
   admit(event: GetData): GetData | undefined {
     if (event.loadMore && !this.canLoadMore) return undefined;
     if (!event.loadMore) this.ended = false;
-    this.running++;
-    return new GetData({ ...event });
+    const copy = new GetData({ ...event });
+    this.running.add(copy);
+    return copy;
   }
 
-  done(): void {
-    this.running--;
-  }
-
-  markEnd(): void {
-    this.ended = true;
+  /**
+   * The request has its answer. Called before the last state goes out, so a view redrawn by that
+   * state may already ask the next page; called again when the event ends, which changes nothing.
+   */
+  release(event: GetData, { ended = false }: { ended?: boolean } = {}): void {
+    if (ended) this.ended = true;
+    this.running.delete(event);
   }
 
   get canLoadMore(): boolean {
-    return this.running === 0 && !this.ended;
+    return this.running.size === 0 && !this.ended;
   }
 }

@@ -1,0 +1,107 @@
+import { InfiniteScroll, Popover, PullToRefresh } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { BlocStatus } from '../../core/bloc/CubitState';
+import { useBlocState, useOwnedBloc } from '../../core/bloc/hooks';
+import { FilterSearch } from '../../ui/FilterSearch';
+import { ItemAppBar } from '../../ui/ItemAppBar';
+import { ItemLoadFaild } from '../../ui/ItemLoadFaild';
+import { CenterSpinner } from '../../ui/ItemLoadPage';
+import { iconButton } from '../../ui/iconButton';
+import { StyleApp } from '../../ui/theme/StyleApp';
+import { Const } from '../../utils/Const';
+import { BuildPrice } from './BuildPrice';
+import { DrawerRow } from './DrawerRow';
+import { FilterIcon } from './FilterIcon';
+import { ItemOrderCod } from './ItemOrderCod';
+import { PAYMENT_ROWS, ScListCodeState } from './ScListCodeState';
+
+const area = { width: '100%', height: '70vh', display: 'flex' } as const;
+
+function PaymentMenu({ screen }: { screen: ScListCodeState }) {
+  const chosen = useBlocState(screen.payment);
+  const [open, setOpen] = useState(false);
+  const rows = (
+    <div role="menu" aria-label="Trạng thái thanh toán" style={{ width: 200 }}>
+      {PAYMENT_ROWS.map(([value, label]) => (
+        <DrawerRow
+          key={value}
+          isSelect={chosen === value}
+          title={label}
+          onTap={() => {
+            setOpen(false);
+            screen.choosePayment(value);
+          }}
+        />
+      ))}
+    </div>
+  );
+  return (
+    <Popover content={rows} visible={open} onVisibleChange={setOpen} placement="bottom-end" trigger="click">
+      <button type="button" aria-label="Lọc trạng thái thanh toán" style={{ ...iconButton, padding: 8 }}>
+        <FilterIcon />
+      </button>
+    </Popover>
+  );
+}
+
+function ListPart({ screen }: { screen: ScListCodeState }) {
+  const state = useBlocState(screen.list);
+  if (state.status === BlocStatus.loading)
+    return (
+      <div style={area}>
+        <CenterSpinner />
+      </div>
+    );
+  if (state.status === BlocStatus.loadfail)
+    return (
+      <div style={area}>
+        <ItemLoadFaild msg={state.msg} titleButton="Tải lại" width={100} onTap={() => screen.callBloc()} />
+      </div>
+    );
+  return (
+    <div>
+      <div style={{ ...StyleApp.textStyle700({ fontSize: 16 }), padding: '10px 0 0' }}>{`Có ${state.total} đơn hàng`}</div>
+      {screen.list.list.map((item, i) => (
+        <ItemOrderCod key={`${item.id ?? 'x'}-${i}`} item={item} showPaymentState />
+      ))}
+      <InfiniteScroll loadMore={() => screen.loadMore()} hasMore={screen.list.canLoadMore} threshold={10}>
+        <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '10px 0', minHeight: 20, width: '100%' }}>
+          {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
+        </div>
+      </InfiniteScroll>
+    </div>
+  );
+}
+
+function Sums({ screen }: { screen: ScListCodeState }) {
+  // Redrawn on every state of the sums; the amounts read 0 while they load.
+  useBlocState(screen.report);
+  const { sumCollect, sumFee, sumRemain } = screen.report;
+  return <BuildPrice collect={Const.convertPrice(sumCollect)} fee={Const.convertPrice(sumFee)} remain={Const.convertPrice(sumRemain)} />;
+}
+
+/** "Quản lý COD": the COD orders of a period with its three sums. */
+export function ScListCode() {
+  const screen = useOwnedBloc(() => new ScListCodeState());
+  const selected = useBlocState(screen.select);
+  const filterKey = useBlocState(screen.filterKey);
+
+  useEffect(() => {
+    screen.callBloc();
+  }, [screen]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FAFAFA' }}>
+      <ItemAppBar title="Quản lý COD" actions={<PaymentMenu screen={screen} />} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PullToRefresh onRefresh={async () => screen.refresh()} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
+          <div style={{ minHeight: 'calc(100% + 1px)', padding: '0 10px 20px', boxSizing: 'border-box' }}>
+            <FilterSearch key={filterKey} onChange={(data) => screen.chooseDate(data)} selectData={selected} onSearch={(text) => screen.search(text)} />
+            <Sums screen={screen} />
+            <ListPart screen={screen} />
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -307,7 +307,7 @@ export function createOrders(now: number, areas: AreasData, users: SandboxUser[]
 export function createBills(now: number, orders: SandboxOrder[]): SandboxBill[] {
   const settled = orders.filter((o) => o.user_id === 1 && Number(o.status) === 7 && (o.collect_amount ?? 0) > 0 && Number(o.status_payment) >= 2);
   const groups: Array<[type: string, paymentType: string, orders: SandboxOrder[], daysAgo: number, status: number, wallet: number]> = [
-    ['plus', 'transfer', settled.slice(0, 2), 12, 2, 50000],
+    ['plus', 'transfer', settled.slice(0, 2), 3, 2, 50000],
     ['plus', 'wallet', settled.slice(2, 3), 6, 2, 0],
     ['minus', 'wallet', settled.slice(3, 5), 2, 1, 0],
     ['plus', 'transfer', settled.slice(5, 7), 5, 2, 0],

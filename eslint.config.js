@@ -19,8 +19,9 @@ const FEATURE_ALLOW = {
   home: ['accounts', 'orders'],
   // order forms read the sender's addresses and profile
   orders: ['accounts'],
-  // COD lists are lists of orders
-  cod: ['orders'],
+  // COD lists are lists of orders; the bill schedule page is the home room's static page 11
+  // (DetailPageCubit, SafeHtml)
+  cod: ['orders', 'home'],
   // receipts print orders
   print: ['orders'],
   // the affiliate tab reuses the home tab's pieces and opens affiliate orders as orders

@@ -15,6 +15,7 @@ import { areasRoutes } from './routes/areas.ts';
 import { addressRoutes } from './routes/address.ts';
 import { contactsRoutes } from './routes/contacts.ts';
 import { newsRoutes } from './routes/news.ts';
+import { mapRoutes } from './routes/map.ts';
 import { shareRoutes } from './routes/share.ts';
 
 /** The paths the sandbox answers; everything else is the app itself. */
@@ -69,6 +70,7 @@ export function createSandboxApp(): Hono {
   addressRoutes(app);
   contactsRoutes(app);
   newsRoutes(app);
+  mapRoutes(app);
   shareRoutes(app);
 
   app.all('/api/*', (c) => c.json({ result: false, data: null, message: 'Không tìm thấy tài nguyên', status: 404 }, 404));

@@ -24,11 +24,11 @@ function chunk(type: string, data: Uint8Array): Buffer {
 }
 
 /**
- * A real, small RGB picture: `fill` with a band of `band` across its middle third (none when
- * absent). The sandbox's news pictures and map tiles are made this way, so what the app shares
+ * A real, small RGB picture: `fill` with a band of `band` across its middle third, and its top
+ * and left lines in `edge` (none when absent). The sandbox's news pictures and map tiles are made this way, so what the app shares
  * or draws is a genuine PNG without any file on disk.
  */
-export function plainPng(width: number, height: number, fill: Rgb, band?: Rgb): Uint8Array {
+export function plainPng(width: number, height: number, fill: Rgb, band?: Rgb, edge?: Rgb): Uint8Array {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
@@ -39,7 +39,7 @@ export function plainPng(width: number, height: number, fill: Rgb, band?: Rgb): 
     const colour = band && y >= height / 3 && y < (2 * height) / 3 ? band : fill;
     const start = y * (width * 3 + 1);
     rows[start] = 0; // no filter
-    for (let x = 0; x < width; x++) rows.set(colour, start + 1 + x * 3);
+    for (let x = 0; x < width; x++) rows.set(edge && (x === 0 || y === 0) ? edge : colour, start + 1 + x * 3);
   }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return new Uint8Array(Buffer.concat([signature, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', new Uint8Array())]));

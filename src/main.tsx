@@ -28,6 +28,7 @@ async function main() {
     return;
   }
   installShell();
+  if (import.meta.env.DEV && location.search.includes('route=')) void import('./app/devRoute').then((m) => m.openDevRoute(location.search));
   root.render(<MyApp />);
 }
 

@@ -32,6 +32,7 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   ),
   ScreenLocation: screen(() => import('../features/accounts/location/ScreenLocation').then((m) => m.ScreenLocation), noArgument),
   ScreenContact: screen(() => import('../features/accounts/contact/ScreenContact').then((m) => m.ScreenContact), noArgument),
+  SearchStore: screen(() => import('../features/orders/store/SearchStore').then((m) => m.SearchStore), noArgument),
   WebViewContainer: screen<{ argument: ArgumentWebview }>(() => import('../ui/WebViewContainer').then((m) => m.WebViewContainer), argument('argument', isInstance(ArgumentWebview))),
   ScListCode: screen(() => import('../features/cod/ScListCode').then((m) => m.ScListCode), noArgument),
   CodManage: screen(() => import('../features/cod/CodManage').then((m) => m.CodManage), noArgument),

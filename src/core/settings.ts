@@ -79,8 +79,11 @@ export const settings = {
   webBaseUrl: base('VITE_WEB_BASE_URL', 'https://quorvi.vn'),
   /** The app's store details page (version check). Same origin by default: the sandbox serves it. */
   storePageUrl: text('VITE_STORE_PAGE_URL', '/__store/details?id=vn.quorvi.customer'),
-  /** Map tiles, Leaflet's {z}/{x}/{y} form. */
-  mapTileUrl: text('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /**
+   * Map tiles, Leaflet's {z}/{x}/{y} form. Same origin by default: the sandbox serves one plain
+   * tile for all, so nothing is fetched off the origin; a real build sets a provider's address.
+   */
+  mapTileUrl: text('VITE_MAP_TILE_URL', '/__sandbox/tiles/{z}/{x}/{y}.png'),
 
   /** The video service's host names (video links in banners, news and the image viewer). */
   youtubeHost: text('VITE_YOUTUBE_HOST', 'youtube.com'),

@@ -6,7 +6,8 @@ interface IconProps {
   style?: CSSProperties;
 }
 
-function svg(path: string, label: string) {
+/** An icon of one 24 by 24 path; rooms make their own sets with it, so the first load stays small. */
+export function svg(path: string, label: string) {
   return function Icon({ size = 24, color = 'currentColor', style }: IconProps) {
     return (
       <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" data-icon={label} style={{ flex: 'none', ...style }}>

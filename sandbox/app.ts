@@ -17,6 +17,7 @@ import { contactsRoutes } from './routes/contacts.ts';
 import { newsRoutes } from './routes/news.ts';
 import { mapRoutes } from './routes/map.ts';
 import { shareRoutes } from './routes/share.ts';
+import { printerRoutes } from './routes/printer.ts';
 
 /** The paths the sandbox answers; everything else is the app itself. */
 export const SANDBOX_PREFIXES = ['/api/', '/include/', '/__sandbox/', '/__telegram/', '/__store/'];
@@ -72,6 +73,7 @@ export function createSandboxApp(): Hono {
   newsRoutes(app);
   mapRoutes(app);
   shareRoutes(app);
+  printerRoutes(app);
 
   app.all('/api/*', (c) => c.json({ result: false, data: null, message: 'Không tìm thấy tài nguyên', status: 404 }, 404));
   return app;

@@ -1,9 +1,11 @@
-import { ScreenRegistry, argument, isInteger, isInstance, isRecord, noArgument, screen, type AnyScreenEntry, type RouteTable } from './ScreenRegistry';
+import { ScreenRegistry, argument, isInteger, isInstance, isRecord, isText, noArgument, screen, type AnyScreenEntry, type RouteTable } from './ScreenRegistry';
 import { ArgumentAddress } from '../core/nav/ArgumentAddress';
 import { ArgumentCreateAddress } from '../core/nav/ArgumentCreateAddress';
 import { ArgumentDetailBill } from '../core/nav/ArgumentDetailBill';
 import { ArgumentWebview } from '../core/nav/ArgumentWebview';
+import type { PrinterDevice } from '../core/platform/LabelPrinterPort';
 import type { ModelBank } from '../models/ModelBank';
+import type { ModelListOrder } from '../models/ModelListOrder';
 
 /**
  * Every screen, once, by its class name, with the lazy import of its module and the props built
@@ -40,7 +42,22 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   ListBill: screen(() => import('../features/cod/ListBill').then((m) => m.ListBill), noArgument),
   DetailBill: screen<{ argument: ArgumentDetailBill }>(() => import('../features/cod/DetailBill').then((m) => m.DetailBill), argument('argument', isInstance(ArgumentDetailBill))),
   HdsdBill: screen(() => import('../features/cod/HdsdBill').then((m) => m.HdsdBill), noArgument),
+  ScreenPrint: screen<{ orders: ModelListOrder[] }>(() => import('../features/print/ScreenPrint').then((m) => m.ScreenPrint), orderList),
+  PrintByDevice: screen<{ orders: ModelListOrder[] }>(() => import('../features/print/PrintByDevice').then((m) => m.PrintByDevice), orderList),
+  ListDevicePrint: screen<{ device?: PrinterDevice }>(() => import('../features/print/ListDevicePrint').then((m) => m.ListDevicePrint), optionalDevice),
+  ListPrint: screen<{ type: string }>(() => import('../features/print/ListPrint').then((m) => m.ListPrint), argument('type', isText)),
 };
+
+/** The print screens take the orders themselves: a list of parsed orders, at least one. */
+function orderList(args: unknown): { orders: ModelListOrder[] } | null {
+  return Array.isArray(args) && args.length > 0 && args.every((order) => isRecord(order)) ? { orders: args as ModelListOrder[] } : null;
+}
+
+/** The device list takes the chosen printer, or nothing. */
+function optionalDevice(args: unknown): { device?: PrinterDevice } | null {
+  if (args === undefined || args === null) return {};
+  return isRecord<PrinterDevice>(args) ? { device: args } : null;
+}
 
 /** Screens opened with a record of texts, e.g. { type, title }. */
 function texts<K extends string>(...keys: K[]) {

@@ -73,6 +73,16 @@ export const settings = {
   /** A patch check that has not settled after this many milliseconds counts as failed. */
   patchCheckTimeoutMs: int('VITE_PATCH_CHECK_TIMEOUT_MS', 10_000),
 
+  /** The Bluetooth label printer: "sandbox" (the sandbox's virtual printer) or "browser" (Web Bluetooth). */
+  printerPort: text('VITE_PRINTER_PORT', text('VITE_PLATFORM', 'sandbox')),
+  /** The system print: "sandbox" (jobs recorded by the sandbox) or "browser" (the print dialog). */
+  printPort: text('VITE_PRINT_PORT', text('VITE_PLATFORM', 'sandbox')),
+  /** Dots across the label printer's head (a 58 mm printer has 384). */
+  printerDots: int('VITE_PRINTER_DOTS', 384),
+  /** The printer's GATT service and write characteristic: a 16-bit "0x..." alias or a full UUID. */
+  printerService: text('VITE_PRINTER_SERVICE', '0x18F0'),
+  printerCharacteristic: text('VITE_PRINTER_CHARACTERISTIC', '0x2AF1'),
+
   /** Where the start-up error screen sends its report. */
   supportEmail: text('VITE_SUPPORT_EMAIL', 'hotro@quorvi.vn'),
   /** The service's web site (terms page, invite links): base address without a trailing "/". */

@@ -22,12 +22,14 @@ function set(next: readonly SnackbarItem[]) {
 export const Snackbar = {
   durationMs: 3000,
 
-  show(options: Omit<SnackbarItem, 'id' | 'position'> & { position?: 'top' | 'bottom' }): () => void {
-    const item: SnackbarItem = { position: 'bottom', ...options, id: nextId++ };
+  /** `durationMs`: how long it stays (`Snackbar.durationMs` unless told). */
+  show(options: Omit<SnackbarItem, 'id' | 'position'> & { position?: 'top' | 'bottom'; durationMs?: number }): () => void {
+    const { durationMs = Snackbar.durationMs, ...rest } = options;
+    const item: SnackbarItem = { position: 'bottom', ...rest, id: nextId++ };
     // One at a time on each edge, as on the phone: a new one replaces the one showing.
     set([...items.filter((i) => i.position !== item.position), item]);
     const close = () => Snackbar.close(item.id);
-    setTimeout(close, Snackbar.durationMs);
+    setTimeout(close, durationMs);
     return close;
   },
 

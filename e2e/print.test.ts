@@ -10,16 +10,22 @@ const rows = (page: Page) => bulk(page).getByTestId('item-print-select');
 test.beforeEach(({ scope }) => void scope);
 
 /**
- * Opens "In số lượng lớn" for sent orders. Order management's button is not in the app yet, so the
- * route is pushed by name, as that button does.
+ * Pushes "/list-print" with the sent side, as order management's "In số lượng lớn" does; that
+ * screen is not in the app yet. The dev server serves the app's navigator module at its path.
  */
+async function openListPrint(page: Page) {
+  await page.evaluate(async (path) => {
+    const { AppNavigator } = await import(/* @vite-ignore */ path);
+    void AppNavigator.instance.pushNamed('/list-print', '1');
+  }, '/src/core/nav/AppNavigator.ts');
+}
+
+/** Opens "In số lượng lớn" for sent orders, with two newly created ones. */
 async function openBulkPrint(page: Page, scope: string) {
   // User 1 has one newly created order; a copy of its first two orders gives it a second one.
   await control(page, scope, '/__sandbox/orders/copy', { from_user_id: 1, to_phone: '0912345678', count: 2 });
   await logInFromAccountTab(page);
-  await page.evaluate(() => {
-    void import(/* @vite-ignore */ '/src/core/nav/AppNavigator.ts').then((m) => m.AppNavigator.instance.pushNamed('/list-print', '1'));
-  });
+  await openListPrint(page);
   await expect(rows(page)).toHaveCount(2);
   await expect(bulk(page).getByText('Đã tải hết danh sách')).toBeVisible();
 }
@@ -76,9 +82,7 @@ test('the bulk list shows a failed load and loads again with "Tải lại"', asy
   await control(page, scope, '/__sandbox/orders/copy', { from_user_id: 1, to_phone: '0912345678', count: 2 });
   await logInFromAccountTab(page);
   await control(page, scope, '/__sandbox/fault', { path: '/api/v2/order', kind: 'status', once: true });
-  await page.evaluate(() => {
-    void import(/* @vite-ignore */ '/src/core/nav/AppNavigator.ts').then((m) => m.AppNavigator.instance.pushNamed('/list-print', '1'));
-  });
+  await openListPrint(page);
   await expect(bulk(page).getByRole('button', { name: 'Tải lại' })).toBeVisible();
   await bulk(page).getByRole('button', { name: 'Tải lại' }).click();
   await expect(rows(page)).toHaveCount(2);

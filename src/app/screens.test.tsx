@@ -124,3 +124,21 @@ describe('ScreenRegistry', () => {
     expect(view.getAllByText('trang chủ')).toHaveLength(1);
   });
 });
+
+describe('the print screens\' arguments', () => {
+  const order = { id: 7, productName: 'Áo thun' };
+  const props = (name: string, args: unknown) => screenEntries[name].props(args);
+
+  it.each(['ScreenPrint', 'PrintByDevice'])('%s takes the order list itself, at least one parsed order', (name) => {
+    expect(props(name, [order])).toEqual({ orders: [order] });
+    for (const wrong of [[], undefined, order, [order, 'x'], [[order]], 'orders']) expect(props(name, wrong)).toBeNull();
+  });
+
+  it('ListDevicePrint takes an optional device; ListPrint the side as text', () => {
+    expect(props('ListDevicePrint', undefined)).toEqual({});
+    expect(props('ListDevicePrint', { name: 'XP-58', address: 'AA' })).toEqual({ device: { name: 'XP-58', address: 'AA' } });
+    expect(props('ListDevicePrint', 'XP-58')).toBeNull();
+    expect(props('ListPrint', '1')).toEqual({ type: '1' });
+    expect(props('ListPrint', 1)).toBeNull();
+  });
+});

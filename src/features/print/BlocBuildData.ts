@@ -4,7 +4,7 @@ import { BlocStatus, CubitState } from '../../core/bloc/CubitState';
 import { logger } from '../../core/log/logger';
 import type { ModelListOrder } from '../../models/ModelListOrder';
 import { A4, fitOnPage } from './pageGeometry';
-import { htmlCardRenderer, type CardRenderer } from './renderCard';
+import { cardRenderer, type CardRenderer } from './renderCard';
 
 /** A preview card: the order and the padding it is drawn with. */
 export interface CardPreview {
@@ -23,7 +23,7 @@ export class BlocBuildData extends Cubit<CubitState> {
   images: Uint8Array[] = [];
   private run = 0;
 
-  constructor(private readonly renderer: CardRenderer = htmlCardRenderer) {
+  constructor(private readonly renderer: CardRenderer = cardRenderer()) {
     super(new CubitState());
   }
 

@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { useBlocState, useOwnedBloc } from '../../core/bloc/hooks';
 import { printService } from '../../core/platform/printService';
 import type { ModelListOrder } from '../../models/ModelListOrder';
@@ -27,7 +27,9 @@ export async function printDocument(bloc: BlocBuildData, orders: readonly ModelL
 }
 
 /** "In": the receipts of the orders as an A4 document for the system print dialog. */
-export function PrintByDevice({ orders }: { orders: ModelListOrder[] }) {
+export function PrintByDevice(props: { orders: ModelListOrder[] }) {
+  // The opener fixes the orders: a redraw of the page never starts another run.
+  const [orders] = useState(props.orders);
   const bloc = useOwnedBloc(() => new BlocBuildData());
   const state = useBlocState(bloc);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocState, useOwnedBloc } from '../../core/bloc/hooks';
 import { logger } from '../../core/log/logger';
 import { openScreen } from '../../core/nav/openScreen';
@@ -70,7 +70,9 @@ function PrinterRow({ refresh, device, onTap }: { refresh: ChangeIndex; device: 
 }
 
 /** "In": the receipts of the orders, printed one label each on a Bluetooth label printer. */
-export function ScreenPrint({ orders }: { orders: ModelListOrder[] }) {
+export function ScreenPrint(props: { orders: ModelListOrder[] }) {
+  // The opener fixes the orders: a redraw of the page never starts another run.
+  const [orders] = useState(props.orders);
   const bloc = useOwnedBloc(() => new BlocBuildData());
   const refresh = useOwnedBloc(() => new ChangeIndex());
   const state = useBlocState(bloc);

@@ -60,3 +60,14 @@ export const htmlCardRenderer: CardRenderer = () => {
     },
   };
 };
+
+let current: CardRenderer = htmlCardRenderer;
+
+/** The renderer new print data uses; tests put a fake one in. */
+export function cardRenderer(): CardRenderer {
+  return current;
+}
+
+export function setCardRenderer(next: CardRenderer | undefined): void {
+  current = next ?? htmlCardRenderer;
+}

@@ -15,7 +15,7 @@ import { ItemPrintSelect } from './ItemPrintSelect';
 import { PrintListLoader } from './PrintListLoader';
 import { PrintSelection } from './PrintSelection';
 import { PrintRefresh } from './printViews';
-import { showPrintChoice } from './showPrintChoice';
+import { showPrintChoice } from '../orders/showPrintChoice';
 
 function Footer({ state }: { state: LoadSuccess }) {
   return (
@@ -47,7 +47,7 @@ export function ListPrint({ type }: { type: string }) {
 
   const print = () => {
     if (selection.orders.length === 0) return CustomToast.showToast('Vui lòng chọn đơn hàng muốn in');
-    showPrintChoice(selection.orders);
+    void showPrintChoice(selection.orders);
   };
 
   const content =

@@ -18,9 +18,10 @@ import { newsRoutes } from './routes/news.ts';
 import { mapRoutes } from './routes/map.ts';
 import { shareRoutes } from './routes/share.ts';
 import { printerRoutes } from './routes/printer.ts';
+import { webRoutes } from './routes/web.ts';
 
 /** The paths the sandbox answers; everything else is the app itself. */
-export const SANDBOX_PREFIXES = ['/api/', '/include/', '/__sandbox/', '/__telegram/', '/__store/'];
+export const SANDBOX_PREFIXES = ['/api/', '/include/', '/__sandbox/', '/__telegram/', '/__store/', '/__web/'];
 
 export function isSandboxPath(pathname: string): boolean {
   return SANDBOX_PREFIXES.some((p) => pathname.startsWith(p));
@@ -74,6 +75,7 @@ export function createSandboxApp(): Hono {
   mapRoutes(app);
   shareRoutes(app);
   printerRoutes(app);
+  webRoutes(app);
 
   app.all('/api/*', (c) => c.json({ result: false, data: null, message: 'Không tìm thấy tài nguyên', status: 404 }, 404));
   return app;

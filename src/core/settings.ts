@@ -27,6 +27,11 @@ function base(name: string, fallback: string): string {
   return text(name, fallback).replace(/\/+$/, '');
 }
 
+/** An address on the page's own origin: the web view frames only whole http(s) addresses. */
+function sameOrigin(path: string): string {
+  return (typeof location === 'undefined' ? 'http://localhost' : location.origin) + path;
+}
+
 export const settings = {
   /** The courier back end; paths ("/api/v2/...") are appended directly. "" = this origin. */
   apiBaseUrl: base('VITE_API_BASE_URL', ''),
@@ -86,7 +91,7 @@ export const settings = {
   /** Where the start-up error screen sends its report. */
   supportEmail: text('VITE_SUPPORT_EMAIL', 'hotro@quorvi.vn'),
   /** The service's web site (terms page, invite links): base address without a trailing "/". */
-  webBaseUrl: base('VITE_WEB_BASE_URL', 'https://quorvi.vn'),
+  webBaseUrl: base('VITE_WEB_BASE_URL', sameOrigin('/__web')),
   /** The app's store details page (version check). Same origin by default: the sandbox serves it. */
   storePageUrl: text('VITE_STORE_PAGE_URL', '/__store/details?id=vn.quorvi.customer'),
   /**

@@ -25,6 +25,7 @@ import { LogoutBloc } from '../accounts/login/LogoutBloc';
 import { useOwnedBloc } from '../../core/bloc/hooks';
 import { accountEntries, type AccountEntry } from './accountEntries';
 import { accountIcons } from './accountIcons';
+import { Avatar } from '../../ui/Avatar';
 
 const fallbackUser = new DataUserProvider();
 const idle = { state: new StateBloc(), subscribe: () => () => undefined };
@@ -131,11 +132,7 @@ export function AccounFragment({ userType, isLogin }: { userType: string; isLogi
       onClick={toProfile}
       style={{ height: 210, background: AppColors.brand, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', cursor: 'pointer' }}
     >
-      <img
-        src={user.avatar !== '' ? user.avatar : '/logo.svg'}
-        alt="Ảnh đại diện"
-        style={{ width: 70, height: 70, borderRadius: '50%', border: '3px solid #FFFFFF', objectFit: 'cover', background: '#FFFFFF', boxSizing: 'border-box' }}
-      />
+      <Avatar url={user.avatar} size={70} />
       <div style={{ height: 10 }} />
       {isLogin ? (
         <>

@@ -6,6 +6,7 @@ import { withQuery } from '../../core/api/withQuery';
 import { SharedPrefs } from '../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
 import { ModelBanner } from '../../models/ModelBanner';
+import { JsonTypeError } from '../../models/json';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -32,7 +33,7 @@ export class BannerBloc extends Bloc<EventBloc, StateBloc> {
         yield new LoadFail(bannerFailure(answer));
         return;
       }
-      if (!Array.isArray(answer.data)) throw new TypeError('"data" is not a list');
+      if (!Array.isArray(answer.data)) throw new JsonTypeError('data', 'danh sách');
       yield new LoadSuccess({ data: answer.data.map((item) => ModelBanner.fromJson(item)) });
     } catch (error) {
       yield new LoadFail(this.api.checkError(error, 'BannerBloc'));

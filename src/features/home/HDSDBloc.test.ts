@@ -43,6 +43,7 @@ describe('HDSDBloc', () => {
   it.each([
     ['a refusal without a message', { result: false }, 'Lỗi kết nối'],
     ['a refusal with a message', { result: false, message: 'Đang bảo trì' }, 'Đang bảo trì'],
+    ['questions that are not a list', { result: true, data: { id: 1 } }, 'Sai kiểu dữ liệu: "data" phải là danh sách'],
   ])('%s', async (_, answer, message) => {
     await sandbox.answerOnce('/api/v2/user_manual', answer);
     const states = await statesOf(new HDSDBloc(api), new GetData({ search: 'customer' }));

@@ -3,6 +3,7 @@ import { GetData, type EventBloc } from '../../core/bloc/EventBloc';
 import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../core/bloc/StateBloc';
 import type { Api } from '../../core/api/Api';
 import { ModelHdsd } from '../../models/ModelHdsd';
+import { JsonTypeError } from '../../models/json';
 
 /** One guide: the fee table's data for "delivery", the questions of a role otherwise. */
 export class HDSDBloc extends Bloc<EventBloc, StateBloc> {
@@ -22,11 +23,11 @@ export class HDSDBloc extends Bloc<EventBloc, StateBloc> {
       }
       if (type === 'delivery') {
         const data = answer.data ?? {};
-        if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError('"data" is not an object');
+        if (typeof data !== 'object' || Array.isArray(data)) throw new JsonTypeError('data', 'đối tượng');
         yield new LoadSuccess({ data: data as Record<string, unknown> });
         return;
       }
-      if (!Array.isArray(answer.data)) throw new TypeError('"data" is not a list');
+      if (!Array.isArray(answer.data)) throw new JsonTypeError('data', 'danh sách');
       yield new LoadSuccess({ data: answer.data.map((item) => ModelHdsd.fromJson(item)) });
     } catch (error) {
       yield new LoadFail(this.api.checkError(error, 'HDSDBloc'));

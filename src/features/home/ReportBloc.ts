@@ -3,6 +3,7 @@ import { GetData, type EventBloc } from '../../core/bloc/EventBloc';
 import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../core/bloc/StateBloc';
 import type { Api } from '../../core/api/Api';
 import { ModelReport } from '../../models/ModelReport';
+import { JsonTypeError } from '../../models/json';
 
 function totalOf(value: unknown): number {
   if (value === undefined || value === null) return 0;
@@ -26,7 +27,7 @@ export class ReportBloc extends Bloc<EventBloc, StateBloc> {
         yield new LoadFail(answer.message || 'Lỗi kết nối');
         return;
       }
-      if (!Array.isArray(answer.data)) throw new TypeError('"data" is not a list');
+      if (!Array.isArray(answer.data)) throw new JsonTypeError('data', 'danh sách');
       const items = answer.data as Array<Record<string, unknown> | null>;
       for (const row of rows) {
         for (const item of items) {

@@ -2,6 +2,7 @@ import '../../test/antdShim';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../core/api/Api';
+import { GetData } from '../../core/bloc/EventBloc';
 import { HolderRegistry } from '../../core/holders/HolderRegistry';
 import { HoldersContext } from '../../core/holders/HoldersContext';
 import { AppNavigator } from '../../core/nav/AppNavigator';
@@ -19,12 +20,13 @@ import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
 import { useSandbox as withSandbox } from '../../test/sandbox';
 import { installBlocFeedback } from '../../ui/installBlocFeedback';
 import { ProfileBloc } from '../accounts/profile/ProfileBloc';
+import { BlocPopup } from './BlocPopup';
 import { ScreenHome } from './ScreenHome';
 
 const sandbox = withSandbox();
 const nav = AppNavigator.instance;
 
-function mount(initialMessage: PushMessage | null = null) {
+function mount(initialMessage: PushMessage | null = null, withPopup = false) {
   const pushPort = new FakePush();
   pushPort.initialMessage = initialMessage;
   const tray = new FakeLocalNotifications();
@@ -40,6 +42,14 @@ function mount(initialMessage: PushMessage | null = null) {
   const counter = (extra: Record<string, unknown>) => ({ state: 0, subscribe: () => () => undefined, ...extra });
   registry.register('BlocCountChat' as never, (() => counter({ setChatCount: counters.chat })) as never);
   registry.register('BlocCountNotifi' as never, (() => counter({ getCountRemote: counters.notifi, removeCount: vi.fn() })) as never);
+  if (withPopup) {
+    // As the app registers it: the first load starts when the home screen first asks for it.
+    registry.register('BlocPopup' as never, (() => {
+      const bloc = new BlocPopup(new Api({ report: () => undefined }));
+      void bloc.add(new GetData());
+      return bloc;
+    }) as never);
+  }
   void nav.push(() => <ScreenHome />, { name: '/home_screen' });
   render(
     <HoldersContext.Provider value={registry as unknown as HolderRegistry}>
@@ -61,6 +71,17 @@ describe('ScreenHome', () => {
     setPushPort(undefined);
     setLocalNotifications(undefined);
     setAppExit(undefined);
+  });
+
+  it.each([
+    ['a fast', 0],
+    ['a slow', 600],
+  ])('opens the operator\'s pop-up on start with %s answer', async (_, ms) => {
+    await fetch('/__sandbox/popup', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ active: true }) });
+    if (ms) await sandbox.fault({ path: '/api/v2/popup', kind: 'delay', ms, once: true });
+    mount(null, true);
+    expect(await screen.findByRole('button', { name: 'Tôi đã hiểu' }, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Tôi đã hiểu' })).toHaveLength(1);
   });
 
   it.each([

@@ -83,6 +83,8 @@ describe('ListOrderBloc', () => {
   it.each([
     ['a refusal with a message', { result: false, message: 'Không có quyền' }, 'Không có quyền'],
     ['a refusal without a message', { result: false }, 'Lỗi kết nối'],
+    ['"data" that is not a list', { result: true, data: { id: 1 }, meta: { total: 1 } }, 'Sai kiểu dữ liệu: "data" phải là danh sách'],
+    ['a list without "meta" "total"', { result: true, data: [] }, 'Sai kiểu dữ liệu: "meta.total" phải là số nguyên'],
   ])('%s', async (_, answer, message) => {
     await sandbox.answerOnce('/api/v2/order', answer);
     const states = await statesOf(new ListOrderBloc(api), new GetData());

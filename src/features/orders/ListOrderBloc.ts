@@ -4,6 +4,7 @@ import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../core/bloc/State
 import type { Api } from '../../core/api/Api';
 import { withQuery } from '../../core/api/withQuery';
 import { ModelListOrder } from '../../models/ModelListOrder';
+import { JsonTypeError } from '../../models/json';
 
 
 /** The paged order list: one growing list for the requests it is given. */
@@ -41,10 +42,10 @@ export class ListOrderBloc extends Bloc<EventBloc, StateBloc> {
         return;
       }
       const data = Array.isArray(answer.data) ? answer.data : [];
-      if (!Array.isArray(answer.data)) throw new TypeError('"data" is not a list');
+      if (!Array.isArray(answer.data)) throw new JsonTypeError('data', 'danh sách');
       for (const item of data) this.list.push(ModelListOrder.fromJson(item));
       const total = answer.meta?.total;
-      if (typeof total !== 'number') throw new TypeError('"meta" "total" is missing');
+      if (typeof total !== 'number') throw new JsonTypeError('meta.total', 'số nguyên');
       yield new LoadSuccess({ data: this.list, hasMore: false, maxLength: event.loadMore && data.length === 0, total });
     } catch (error) {
       yield new LoadFail(this.api.checkError(error, 'ListOrderBloc'));

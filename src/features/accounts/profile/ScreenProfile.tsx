@@ -24,6 +24,7 @@ import { leaveAccount } from '../login/leaveAccount';
 import { loggedOutCleanUp } from '../login/loggedOutCleanUp';
 import { RemoveUserBloc } from './RemoveUserBloc';
 import { UpdateProfileBloc } from './UpdateProfileBloc';
+import { Avatar } from '../../../ui/Avatar';
 import { logger } from '../../../core/log/logger';
 
 const fallbackUser = new DataUserProvider();
@@ -99,11 +100,7 @@ export function ScreenProfile() {
 
   const content = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <img
-        src={user.avatar !== '' ? user.avatar : '/logo.svg'}
-        alt="Ảnh đại diện"
-        style={{ width: 90, height: 90, borderRadius: '50%', border: '3px solid #FFFFFF', boxShadow: '0 0 0 1px #EEEEEE', objectFit: 'cover', alignSelf: 'center', margin: '20px 0' }}
-      />
+      <Avatar url={user.avatar} size={90} style={{ boxShadow: '0 0 0 1px #EEEEEE', alignSelf: 'center', margin: '20px 0' }} />
       {itemInput('Họ tên', { controller: name, hint: 'Đang cập nhật', textAlign: 'right' })}
       {itemInput('Số điện thoại', { controller: phone, hint: 'Đang cập nhật', textAlign: 'right', readOnly: true })}
       {itemInput('Email', { controller: email, hint: 'Đang cập nhật', textAlign: 'right', keyboardType: 'email' })}

@@ -11,6 +11,10 @@ import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
 import type { ModelNews } from '../../../models/ModelNews';
 import { Const } from '../../../utils/Const';
 import { BlocNews, inviteLink } from './BlocNews';
+import { settings } from '../../../core/settings';
+
+// Invite links start with the web site's address (the sandbox's pages unless set).
+const web = settings.webBaseUrl;
 
 const sandbox = withSandbox();
 let api: Api;
@@ -110,9 +114,9 @@ describe('BlocNews paging', () => {
 
 describe('inviteLink', () => {
   it.each([
-    ['kol', 'CTV04', 'https://quorvi.vn/dang-ky-shop?code=CTV04'],
-    ['employee', 'DL05', 'https://quorvi.vn/dang-ky-cong-tac-vien?code=DL05'],
-    ['kol', 'A B&C#1', 'https://quorvi.vn/dang-ky-shop?code=A%20B%26C%231'],
+    ['kol', 'CTV04', `${web}/dang-ky-shop?code=CTV04`],
+    ['employee', 'DL05', `${web}/dang-ky-cong-tac-vien?code=DL05`],
+    ['kol', 'A B&C#1', `${web}/dang-ky-shop?code=A%20B%26C%231`],
     ['customer', 'X1', ''],
     ['', '', ''],
   ])('%s with code %j: %j', async (type, code, link) => {
@@ -139,9 +143,9 @@ describe('BlocNews.getPathImage', () => {
   afterEach(() => setShare(undefined));
 
   it.each([
-    ['a collaborator whose code needs encoding', 'kol', 'A B&C', post({}), 'Mời shop\nhttps://quorvi.vn/dang-ky-shop?code=A%20B%26C\n\n'],
+    ['a collaborator whose code needs encoding', 'kol', 'A B&C', post({}), `Mời shop\n${web}/dang-ky-shop?code=A%20B%26C\n\n`],
     ['a customer: an empty second line', 'customer', 'X', post({}), 'Mời shop\n\n\n'],
-    ['a post without "content_text"', 'employee', 'DL05', post({ contentText: undefined }), '\nhttps://quorvi.vn/dang-ky-cong-tac-vien?code=DL05\n\n'],
+    ['a post without "content_text"', 'employee', 'DL05', post({ contentText: undefined }), `\n${web}/dang-ky-cong-tac-vien?code=DL05\n\n`],
     ['a video and an empty entry', 'customer', '', post({ images: [video, ''] }), `Mời shop\n\n\n${video}\n\n`],
   ])('shares the text of %s and copies it', async (_, type, code, news, text) => {
     await logIn(type, code);
@@ -162,7 +166,7 @@ describe('BlocNews.getPathImage', () => {
     expect(shared.files?.map((f) => [f.name, f.type])).toEqual([['quorvi_0.png', 'image/png'], ['quorvi_2.png', 'image/png']]);
     const head = new Uint8Array(await shared.files![0].arrayBuffer()).slice(0, 4);
     expect([...head]).toEqual([0x89, 0x50, 0x4e, 0x47]);
-    expect(shared.text).toBe(`Mời shop\nhttps://quorvi.vn/dang-ky-shop?code=CTV04\n\n${video}\n`);
+    expect(shared.text).toBe(`Mời shop\n${web}/dang-ky-shop?code=CTV04\n\n${video}\n`);
     expect(fetched).toEqual([picture(1), picture(2)]);
   });
 
@@ -171,7 +175,7 @@ describe('BlocNews.getPathImage', () => {
     ['a picture answered 404', 'http://localhost/__sandbox/files/news/999-1.png'],
   ])('shares the text and link alone, without copying, for %s', async (_, address) => {
     await new BlocNews(api).getPathImage(post({ images: [picture(1), video, address] }));
-    expect(sheet.shares).toEqual([{ text: 'Mời shop\nhttps://quorvi.vn/dang-ky-shop?code=CTV04' }]);
+    expect(sheet.shares).toEqual([{ text: `Mời shop\n${web}/dang-ky-shop?code=CTV04` }]);
     expect(copied).toEqual([]);
   });
 
@@ -179,7 +183,7 @@ describe('BlocNews.getPathImage', () => {
     const fallback = vi.spyOn(sheet, 'share').mockRejectedValueOnce(new Error('sheet'));
     await expect(new BlocNews(api).getPathImage(post({}))).resolves.toBeUndefined();
     expect(fallback).toHaveBeenCalledTimes(2);
-    expect(fallback.mock.calls[1][0]).toEqual({ text: 'Mời shop\nhttps://quorvi.vn/dang-ky-shop?code=CTV04' });
+    expect(fallback.mock.calls[1][0]).toEqual({ text: `Mời shop\n${web}/dang-ky-shop?code=CTV04` });
     sheet.fail = true;
     await expect(new BlocNews(api).getPathImage(post({}))).resolves.toBeUndefined();
   });

@@ -34,6 +34,7 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   ),
   ScreenLocation: screen(() => import('../features/accounts/location/ScreenLocation').then((m) => m.ScreenLocation), noArgument),
   ScreenContact: screen(() => import('../features/accounts/contact/ScreenContact').then((m) => m.ScreenContact), noArgument),
+  SearchPrice: screen(() => import('../features/orders/price/SearchPrice').then((m) => m.SearchPrice), noArgument),
   SearchStore: screen(() => import('../features/orders/store/SearchStore').then((m) => m.SearchStore), noArgument),
   WebViewContainer: screen<{ argument: ArgumentWebview }>(() => import('../ui/WebViewContainer').then((m) => m.WebViewContainer), argument('argument', isInstance(ArgumentWebview))),
   ScListCode: screen(() => import('../features/cod/ScListCode').then((m) => m.ScListCode), noArgument),

@@ -1,7 +1,7 @@
 import type { HTMLAttributes } from 'react';
 
 /** The keyboard a field asks the phone for. */
-export type KeyboardType = 'text' | 'phone' | 'number' | 'email' | 'multiline';
+export type KeyboardType = 'text' | 'phone' | 'number' | 'decimal' | 'email' | 'multiline';
 
 export function inputModeOf(type: KeyboardType | undefined): HTMLAttributes<HTMLInputElement>['inputMode'] {
   switch (type) {
@@ -9,6 +9,8 @@ export function inputModeOf(type: KeyboardType | undefined): HTMLAttributes<HTML
       return 'tel';
     case 'number':
       return 'numeric';
+    case 'decimal':
+      return 'decimal';
     case 'email':
       return 'email';
     default:

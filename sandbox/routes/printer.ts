@@ -2,15 +2,10 @@ import type { Context } from 'hono';
 import { PDFDocument } from 'pdf-lib';
 import { readBody, type SandboxApp } from '../http.ts';
 import { scoped } from '../store.ts';
+import { createPrinters, type VirtualDevice } from '../seed/printerSeed.ts';
 
 export type PrinterPermission = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'notDetermined';
 const PERMISSIONS: PrinterPermission[] = ['granted', 'denied', 'permanentlyDenied', 'restricted', 'notDetermined'];
-
-interface VirtualDevice {
-  name?: string;
-  address?: string;
-  type?: number;
-}
 
 interface PrintCall {
   config: Record<string, unknown>;
@@ -39,14 +34,9 @@ interface PrintJob {
   pages: number;
 }
 
-const DEFAULT_DEVICES: VirtualDevice[] = [
-  { name: 'XP-P323B Máy in nhãn', address: 'DC:0D:30:A1:5B:01', type: 0 },
-  { name: 'Gprinter GP-M322', address: '60:6E:41:2C:9F:22', type: 0 },
-];
-
 const printer = () =>
   scoped<PrinterState>('printer', () => ({
-    devices: structuredClone(DEFAULT_DEVICES),
+    devices: createPrinters(),
     connects: true,
     printError: null,
     permission: 'granted',

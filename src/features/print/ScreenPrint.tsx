@@ -80,6 +80,9 @@ export function ScreenPrint(props: { orders: ModelListOrder[] }) {
   const device = useRef<PrinterDevice | undefined>(undefined);
 
   useEffect(() => {
+    // The device list's chunk is fetched now: with Web Bluetooth its first scan must start soon
+    // enough after the row's tap to count as the tap's own.
+    void import('./ListDevicePrint');
     void bloc.getData(orders);
     printer.requestPermission().catch(() => undefined);
     const stop = printer.onState((value) => {

@@ -29,8 +29,9 @@ const FEATURE_ALLOW = {
   // chat and notifications need the logged-in user
   messaging: ['accounts'],
 };
-// Home reads the app-wide order list holder, nothing else of orders (orders never imports home).
-const HOME_MAY_USE_OF_ORDERS = 'ListOrderBloc';
+// Home reads the app-wide order list holder, the status counts and the order cards' list, nothing
+// else of orders (orders never imports home).
+const HOME_MAY_USE_OF_ORDERS = '(ListOrderBloc|ReportBloc|ListOrder)';
 
 const featureRules = ROOMS.map((room) => {
   const banned = ROOMS.filter((other) => other !== room && !(FEATURE_ALLOW[room] ?? []).includes(other));
@@ -39,7 +40,7 @@ const featureRules = ROOMS.map((room) => {
     { regex: `^(\\.\\./)+(features/)?(${banned.join('|')})(/|$)`, message: `${room} may import only ${(FEATURE_ALLOW[room] ?? []).join(', ') || 'no other room'} (one-way allow-list in eslint.config.js); open screens by name.` },
   ];
   if (room === 'home') {
-    patterns.push({ regex: `^(\\.\\./)+(features/)?orders/(?!${HOME_MAY_USE_OF_ORDERS}$)`, message: 'Home takes only the app-wide ListOrderBloc from orders.' });
+    patterns.push({ regex: `^(\\.\\./)+(features/)?orders/(?!${HOME_MAY_USE_OF_ORDERS}$)`, message: 'Home takes only ListOrderBloc, ReportBloc and ListOrder from orders.' });
   }
   return { files: [`src/features/${room}/**/*.{ts,tsx}`], rules: { 'no-restricted-imports': ['error', { patterns }] } };
 });

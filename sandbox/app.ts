@@ -19,6 +19,7 @@ import { mapRoutes } from './routes/map.ts';
 import { shareRoutes } from './routes/share.ts';
 import { printerRoutes } from './routes/printer.ts';
 import { webRoutes } from './routes/web.ts';
+import { qrRoutes } from './routes/qr.ts';
 
 /** The paths the sandbox answers; everything else is the app itself. */
 export const SANDBOX_PREFIXES = ['/api/', '/include/', '/__sandbox/', '/__telegram/', '/__store/', '/__web/'];
@@ -76,6 +77,7 @@ export function createSandboxApp(): Hono {
   shareRoutes(app);
   printerRoutes(app);
   webRoutes(app);
+  qrRoutes(app);
 
   app.all('/api/*', (c) => c.json({ result: false, data: null, message: 'Không tìm thấy tài nguyên', status: 404 }, 404));
   return app;

@@ -8,6 +8,7 @@ import { registerAppHolders } from './AppHolders';
 import { ScSplash } from './ScSplash';
 import { screenRegistry } from './screens';
 import { logger } from '../core/log/logger';
+import { tabScreens } from '../core/nav/tabScreens';
 
 function argText(args: unknown): string {
   try {
@@ -22,6 +23,7 @@ export function installShell(nav: AppNavigator = AppNavigator.instance): void {
   nav.setResolver(screenRegistry.resolver());
   nav.onUnresolved = (request) => logger.log('Không mở được màn hình', request.by, request.name, argText(request.args));
   registerAppHolders();
+  tabScreens.register('ScreenOrder', () => import('../features/orders/list/ScreenOrder').then((m) => m.ScreenOrder));
   installBlocFeedback();
   const showSnackbar = (title: string, message: string) => void Snackbar.show({ title, message, position: 'bottom' });
   LogoutHooks.set({ showSnackbar });

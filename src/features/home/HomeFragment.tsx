@@ -27,7 +27,7 @@ import { BuildLogin } from './BuildLogin';
 import { BuildPoint } from './BuildPoint';
 import { HomeSession } from './HomeSession';
 import { HomeShortcut } from './HomeShortcut';
-import { ListOrder } from './ListOrder';
+import { ListOrder } from '../orders/ListOrder';
 import { SlideBanner } from './SlideBanner';
 import { WaitingBody, type BankHolder } from './WaitingBody';
 import { useOwnedBloc } from '../../core/bloc/hooks';

@@ -3,7 +3,7 @@ import { GetData } from '../../core/bloc/EventBloc';
 import { LoadFail, LoadSuccess } from '../../core/bloc/StateBloc';
 import { ListOrderBloc } from '../orders/ListOrderBloc';
 import { LayChuongTrinhCubit } from './LayChuongTrinhCubit';
-import { ReportBloc } from './ReportBloc';
+import { ReportBloc } from '../orders/ReportBloc';
 import { logger } from '../../core/log/logger';
 
 /** The blocs that hold one user's data; a new user gets new ones, so nothing of the last one shows. */

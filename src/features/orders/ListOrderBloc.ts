@@ -6,14 +6,33 @@ import { withQuery } from '../../core/api/withQuery';
 import { ModelListOrder } from '../../models/ModelListOrder';
 import { JsonTypeError } from '../../models/json';
 
-
 /** The paged order list: one growing list for the requests it is given. */
 export class ListOrderBloc extends Bloc<EventBloc, StateBloc> {
   /** Every `LoadSuccess` carries this very list. */
   readonly list: ModelListOrder[] = [];
 
+  /** Events added and not yet handled. */
+  private running = 0;
+
   constructor(private readonly api: Api) {
     super(new StateBloc());
+  }
+
+  override add(event: EventBloc): Promise<void> {
+    this.running++;
+    return super.add(event).finally(() => {
+      this.running--;
+    });
+  }
+
+  /**
+   * A further page may be asked: nothing is on its way (a first page or a further one), the list
+   * is shown and no further page came back empty. Callers that page check it, so no page is asked
+   * twice and none after the end.
+   */
+  get canLoadMore(): boolean {
+    const state = this.state;
+    return this.running === 0 && state instanceof LoadSuccess && !state.maxLength;
   }
 
   protected async *mapEventToState(event: EventBloc): AsyncGenerator<StateBloc> {

@@ -3,6 +3,7 @@ import { HolderRegistry } from '../core/holders/HolderRegistry';
 import { Api } from '../core/api/Api';
 import { GetData, ListBankEvent } from '../core/bloc/EventBloc';
 import { ListOrderBloc } from '../features/orders/ListOrderBloc';
+import { getDataListOrderBloc } from '../features/orders/getDataListOrderBloc';
 import { BlocPopup } from '../features/home/BlocPopup';
 import { LogoutHooks } from '../core/api/LogoutHooks';
 import { ProfileBloc } from '../features/accounts/profile/ProfileBloc';
@@ -27,8 +28,11 @@ export function registerAppHolders(registry: HolderRegistry = HolderRegistry.ins
     return bloc;
   });
   registry.register('DataUserProvider', () => new DataUserProvider());
-  // The shared order-list request is added by order management, which owns it.
-  registry.register('ListOrderBloc', () => new ListOrderBloc(Api.instance));
+  registry.register('ListOrderBloc', () => {
+    const bloc = new ListOrderBloc(Api.instance);
+    void bloc.add(getDataListOrderBloc());
+    return bloc;
+  });
   registry.register('ProfileBloc', () => {
     const bloc = new ProfileBloc(Api.instance);
     // A forced log-out drops the kept record too, so no one sees the last user's balance.

@@ -63,12 +63,13 @@ export function ItemFilter({ bloc, openDrawer }: { bloc: ListOrderBloc | undefin
           onChanged={onSearch}
         />
       </div>
-      <div style={{ height: 35, display: 'flex', gap: 5 }} role="group" aria-label="Thời gian">
+      <div style={{ minHeight: 35, display: 'flex', gap: 5 }} role="group" aria-label="Thời gian">
         {CHIPS.map(([position, label]) => {
           const color = chip === position ? AppColors.brand : AppColors.grey;
           return (
             <div key={position} style={{ flex: 1, minWidth: 0, display: 'flex' }} aria-pressed={chip === position} data-chip={position}>
-              <Button1 text={label} textColor={color} border={`1px solid ${color}`} radius={5} width="100%" height="100%" onTap={() => tapChip(position)} />
+              {/* A label that does not fit a third of the row wraps rather than losing its end. */}
+              <Button1 text={label} textColor={color} border={`1px solid ${color}`} radius={5} width="100%" height="100%" overflow="visible" onTap={() => tapChip(position)} />
             </div>
           );
         })}

@@ -1,0 +1,108 @@
+import '../../../test/antdShim';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useSandbox as withSandbox } from '../../../test/sandbox';
+import { Api } from '../../../core/api/Api';
+import { HolderRegistry } from '../../../core/holders/HolderRegistry';
+import { HoldersContext } from '../../../core/holders/HoldersContext';
+import { AppNavigator } from '../../../core/nav/AppNavigator';
+import { NavigatorHost } from '../../../core/nav/NavigatorHost';
+import { DataUserProvider } from '../../../core/prefs/DataUserProvider';
+import { memoryBackend, SharedPrefs } from '../../../core/prefs/SharedPrefs';
+import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
+import { forgetOrderListRequest, getDataListOrderBloc } from '../getDataListOrderBloc';
+import { ListOrderBloc } from '../ListOrderBloc';
+import { ScreenOrder } from './ScreenOrder';
+
+const sandbox = withSandbox();
+const nav = AppNavigator.instance;
+
+async function logIn(phone: string) {
+  const user = sandbox.db().users.find((u) => u.phone === phone)!;
+  await SharePrefsKey.seveUserKey({ id: user.id, name: user.name, type: 'customer', trelkApiUser: 'trelk' }, sandbox.tokenFor(phone));
+}
+
+function mount() {
+  const registry = new HolderRegistry<Record<string, unknown>>();
+  const provider = new DataUserProvider();
+  provider.checkData();
+  const list = new ListOrderBloc(Api.instance);
+  registry.register('DataUserProvider' as never, (() => provider) as never);
+  registry.register('ListOrderBloc' as never, (() => list) as never);
+  render(
+    <HoldersContext.Provider value={registry as unknown as HolderRegistry}>
+      <NavigatorHost history={false} />
+    </HoldersContext.Provider>,
+  );
+  act(() => void nav.push(() => <ScreenOrder />, { name: 'ScreenOrder' }));
+  return provider;
+}
+
+const paths = () => vi.mocked(Api.instance.getAsync).mock.calls.map(([path]) => path);
+const reports = () => paths().filter((p) => p === '/api/v2/order/report').length;
+const lastList = () => new URLSearchParams(paths().filter((p) => p.startsWith('/api/v2/order?')).at(-1)!.split('?')[1]);
+const drawer = () => screen.getByRole('dialog', { name: 'Bộ lọc đơn hàng' });
+const row = (label: string) => within(drawer()).getByRole('button', { name: new RegExp(`^${label}`) });
+
+beforeEach(async () => {
+  SharedPrefs.load(memoryBackend());
+  forgetOrderListRequest();
+  vi.spyOn(Api.instance, 'getAsync');
+  await logIn('0912345678');
+});
+afterEach(() => {
+  act(() => nav.reset());
+  vi.restoreAllMocks();
+});
+
+describe('order management', () => {
+  it('asks the counts once at start and once per drawer opening, shows them by wire code, and applies a status', async () => {
+    const user = userEvent.setup();
+    mount();
+    expect(await screen.findAllByText(/Mã vận đơn:/)).not.toHaveLength(0);
+    expect(lastList().get('type')).toBe('1');
+    expect(reports()).toBe(1);
+
+    await user.click(screen.getByRole('button', { name: 'Bộ lọc' }));
+    await vi.waitFor(() => expect(within(row('Đã giao hàng')).getByText('(7)')).toBeTruthy());
+    expect(within(row('Đang giao hàng')).getByText('(2)')).toBeTruthy();
+    expect(reports()).toBe(2);
+    expect(within(drawer()).getByRole('button', { name: 'Chọn ngày' })).toBeTruthy();
+
+    // Choosing, clearing and choosing again redraws the drawer and asks nothing.
+    await user.click(row('Đang giao hàng'));
+    expect(row('Đang giao hàng').getAttribute('aria-pressed')).toBe('true');
+    await user.click(row('Đang giao hàng'));
+    expect(row('Đang giao hàng').getAttribute('aria-pressed')).toBe('false');
+    await user.click(row('Đang giao hàng'));
+    expect(reports()).toBe(2);
+    const before = paths().length;
+
+    await user.click(within(drawer()).getByRole('button', { name: 'Xác nhận' }));
+    expect(screen.queryByRole('dialog', { name: 'Bộ lọc đơn hàng' })).toBeNull();
+    await vi.waitFor(() => expect(paths().length).toBeGreaterThan(before));
+    expect(lastList().get('status')).toBe('5');
+    expect(lastList().get('page')).toBe('1');
+    await vi.waitFor(() => expect(reports()).toBe(3));
+
+    // Reopened: the choice is still there, and the counts are asked once more.
+    await user.click(screen.getByRole('button', { name: 'Lọc theo trạng thái' }));
+    expect(row('Đang giao hàng').getAttribute('aria-pressed')).toBe('true');
+    await vi.waitFor(() => expect(reports()).toBe(4));
+    await user.click(within(drawer()).getByRole('button', { name: 'Đặt lại' }));
+    await vi.waitFor(() => expect(lastList().get('status')).toBe(''));
+  });
+
+  it('a new user starts afresh: the last user\'s filters are dropped and its own sent orders load', async () => {
+    const provider = mount();
+    await screen.findAllByText(/Mã vận đơn:/);
+    Object.assign(getDataListOrderBloc(), { search: 'Lan', status: '7', typeOrder: '2' });
+    await logIn('0987654321');
+    act(() => provider.checkData());
+    await vi.waitFor(() => expect(lastList().get('search')).toBe(''));
+    expect(lastList().get('status')).toBe('');
+    expect(lastList().get('type')).toBe('1');
+    expect((screen.getByPlaceholderText('Nhập mã vận đơn, SĐT, tên khách hàng') as HTMLInputElement).value).toBe('');
+  });
+});

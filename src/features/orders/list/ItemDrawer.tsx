@@ -1,6 +1,7 @@
 import { lineClamp } from '../../../ui/lineClamp';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
+import { OrderIcons } from '../OrderIcons';
 
 const FILL = '#EEEEEE';
 
@@ -35,11 +36,7 @@ export function ItemDrawer({ isSelect, title, count, onTap }: ItemDrawerProps) {
       }}
     >
       <span style={{ ...StyleApp.textStyle400(), ...lineClamp(2) }}>{title}</span>
-      {isSelect && (
-        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-          <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={AppColors.brand} />
-        </svg>
-      )}
+      {isSelect && <OrderIcons.check size={18} color={AppColors.brand} />}
       <span style={{ flex: 1 }} />
       {count !== undefined && <span style={{ ...StyleApp.textStyle700({ color: AppColors.brand }), flex: 'none' }}>({count})</span>}
     </button>

@@ -7,7 +7,7 @@ import { useTextController } from '../../../ui/TextController';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { useDebouncer } from '../../../utils/useDebouncer';
 import type { ListOrderBloc } from '../ListOrderBloc';
-import { FilterIcon, QrIcon } from '../orderIcons';
+import { OrderIcons } from '../OrderIcons';
 import { chipStart, orderList, type Chip } from './orderList';
 
 const CHIPS: Array<[Chip, string]> = [
@@ -57,7 +57,7 @@ export function ItemFilter({ bloc, openDrawer }: { bloc: ListOrderBloc | undefin
               onClick={() => void AppNavigator.instance.pushNamed('/screen-qr')}
               style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
             >
-              <QrIcon color={AppColors.grey} />
+              <OrderIcons.qr color={AppColors.grey} size={22} />
             </button>
           }
           onChanged={onSearch}
@@ -79,7 +79,7 @@ export function ItemFilter({ bloc, openDrawer }: { bloc: ListOrderBloc | undefin
           onClick={openDrawer}
           style={{ width: 35, height: 35, flex: 'none', border: `1px solid ${AppColors.grey}`, borderRadius: 3, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0, cursor: 'pointer' }}
         >
-          <FilterIcon color={AppColors.grey} />
+          <OrderIcons.filter size={22} color={AppColors.grey} />
         </button>
       </div>
     </div>

@@ -3,6 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox as withSandbox } from '../../../test/sandbox';
+import { sandboxApp } from '../../../../sandbox/app';
 import { Api } from '../../../core/api/Api';
 import { HolderRegistry } from '../../../core/holders/HolderRegistry';
 import { HoldersContext } from '../../../core/holders/HoldersContext';
@@ -42,6 +43,12 @@ function mount() {
 const paths = () => vi.mocked(Api.instance.getAsync).mock.calls.map(([path]) => path);
 const reports = () => paths().filter((p) => p === '/api/v2/order/report').length;
 const lastList = () => new URLSearchParams(paths().filter((p) => p.startsWith('/api/v2/order?')).at(-1)!.split('?')[1]);
+/** The back end's own counts, asked past the app. */
+async function countsOf(phone: string): Promise<Map<number, number>> {
+  const headers = { Authorization: `Bearer ${sandbox.tokenFor(phone)}` };
+  const answer = await (await sandboxApp.fetch(new Request('http://sandbox/api/v2/order/report', { headers }))).json();
+  return new Map((answer.data as Array<{ status: number; total: number }>).map((r) => [r.status, r.total]));
+}
 const drawer = () => screen.getByRole('dialog', { name: 'Bộ lọc đơn hàng' });
 const row = (label: string) => within(drawer()).getByRole('button', { name: new RegExp(`^${label}`) });
 
@@ -64,9 +71,13 @@ describe('order management', () => {
     expect(lastList().get('type')).toBe('1');
     expect(reports()).toBe(1);
 
+    const counts = await countsOf('0912345678');
+    expect(counts.get(7)).not.toBe(counts.get(5));
     await user.click(screen.getByRole('button', { name: 'Bộ lọc' }));
-    await vi.waitFor(() => expect(within(row('Đã giao hàng')).getByText('(7)')).toBeTruthy());
-    expect(within(row('Đang giao hàng')).getByText('(2)')).toBeTruthy();
+    await vi.waitFor(() => expect(within(row('Đã giao hàng')).getByText(`(${counts.get(7)})`)).toBeTruthy());
+    expect(within(row('Đang giao hàng')).getByText(`(${counts.get(5)})`)).toBeTruthy();
+    // Wire code 13 is the third row, not the thirteenth.
+    expect(within(row('Đơn chờ hủy')).getByText(`(${counts.get(13) ?? 0})`)).toBeTruthy();
     expect(reports()).toBe(2);
     expect(within(drawer()).getByRole('button', { name: 'Chọn ngày' })).toBeTruthy();
 

@@ -12,7 +12,7 @@ import type { ModelReport } from '../../../models/ModelReport';
 import { Button1 } from '../../../ui/Button1';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { AppColors } from '../../../ui/theme/AppColors';
-import { FilterIcon } from '../orderIcons';
+import { OrderIcons } from '../OrderIcons';
 import { ReportBloc } from '../ReportBloc';
 import { showDrawerFilter } from './DrawerFilter';
 import { OrderFilterCubit } from './OrderFilterCubit';
@@ -81,7 +81,7 @@ function OrderManagement() {
         title="Quản lý đơn hàng"
         actions={
           <button type="button" aria-label="Bộ lọc" onClick={openDrawer} style={{ border: 'none', background: 'transparent', padding: 8, display: 'flex', cursor: 'pointer' }}>
-            <FilterIcon color="#FFFFFF" />
+            <OrderIcons.filter size={22} color="#FFFFFF" />
           </button>
         }
       />

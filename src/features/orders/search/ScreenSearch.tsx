@@ -15,19 +15,11 @@ import { useTextController } from '../../../ui/TextController';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
 import { HistoryBloc } from '../HistoryBloc';
-import { QrIcon } from '../orderIcons';
+import { OrderIcons } from '../OrderIcons';
 import { ListOrderSearch } from './ListOrderSearch';
 
 function openResults(text: string) {
   void AppNavigator.instance.push(() => <ListOrderSearch text={text} />, { name: 'ListOrderSearch' });
-}
-
-function BinIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z" fill={AppColors.grey} />
-    </svg>
-  );
 }
 
 /** "Tra cứu đơn hàng": the search field, the QR button and the texts searched before. */
@@ -82,7 +74,7 @@ export function ScreenSearch() {
         onClick={() => void AppNavigator.instance.pushNamed('/screen-qr')}
         style={{ width: 40, height: 40, flex: 'none', border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0, cursor: 'pointer' }}
       >
-        <QrIcon color="#FFFFFF" size={35} />
+        <OrderIcons.qr color="#FFFFFF" size={35} />
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>
         <InputText3 controller={search} keyboardType="text" radius={8} hint="Nhập mã vận đơn, SĐT, tên khách hàng" />
@@ -104,7 +96,7 @@ export function ScreenSearch() {
       <div style={{ display: 'flex', alignItems: 'center', padding: '10px 15px 0' }}>
         <h2 style={{ ...StyleApp.textStyle700({ fontSize: 18 }), margin: 0, flex: 1 }}>Lịch sử</h2>
         <button type="button" aria-label="Xóa lịch sử" onClick={() => void clear()} style={{ border: 'none', background: 'transparent', padding: 6, display: 'flex', cursor: 'pointer' }}>
-          <BinIcon />
+          <OrderIcons.bin color={AppColors.grey} />
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>

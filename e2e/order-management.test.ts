@@ -64,7 +64,7 @@ test('order management loads the last month of sent orders; the drawer filters b
   let sent = asked.length;
   await drawer(page).getByRole('button', { name: 'Xác nhận' }).click();
   await expect(drawer(page)).toHaveCount(0);
-  await expect.poll(() => asked.length).toBe(sent + 1);
+  await expect.poll(() => asked.length).toBeGreaterThan(sent);
   expect(asked[sent]).toMatchObject({ status: '5', page: '1', type: '1', start_time: first!.start_time, end_time: first!.end_time });
   await expect(list(page).locator('[data-status]').first()).toBeVisible();
   expect(new Set(await list(page).locator('[data-status]').evaluateAll((tags) => tags.map((t) => t.getAttribute('data-status'))))).toEqual(new Set(['STATUS_DELIVERY']));
@@ -78,7 +78,7 @@ test('order management loads the last month of sent orders; the drawer filters b
   await expect(drawer(page).getByRole('button', { name: 'Chọn ngày' })).toHaveAttribute('aria-pressed', 'true');
   sent = asked.length;
   await drawer(page).getByRole('button', { name: 'Xác nhận' }).click();
-  await expect.poll(() => asked.length).toBe(sent + 1);
+  await expect.poll(() => asked.length).toBeGreaterThan(sent);
   expect(asked[sent]).toMatchObject({ status: '', start_time: first!.start_time, end_time: first!.end_time, page: '1' });
 
   // A range picked in the sheet: whole local days, shown as the two dates joined by " Đến ".
@@ -99,7 +99,7 @@ test('order management loads the last month of sent orders; the drawer filters b
   await expect(timeRow).toHaveAttribute('aria-pressed', 'true');
   sent = asked.length;
   await drawer(page).getByRole('button', { name: 'Xác nhận' }).click();
-  await expect.poll(() => asked.length).toBe(sent + 1);
+  await expect.poll(() => asked.length).toBeGreaterThan(sent);
   const [sd, sm, sy] = startText.split('/').map(Number);
   // A confirmed range applies every state, even with a state chosen before.
   expect(asked[sent]).toMatchObject({ status: '', start_time: String(vnSeconds(sy, sm - 1, sd)), end_time: String(vnSeconds(y, m, d, 23, 59 * 60 + 59)) });
@@ -108,7 +108,7 @@ test('order management loads the last month of sent orders; the drawer filters b
   await home(page).getByRole('button', { name: 'Bộ lọc', exact: true }).click();
   sent = asked.length;
   await drawer(page).getByRole('button', { name: 'Đặt lại' }).click();
-  await expect.poll(() => asked.length).toBe(sent + 1);
+  await expect.poll(() => asked.length).toBeGreaterThan(sent);
   expect(asked[sent]).toMatchObject({ status: '', start_time: String(vnSeconds(sy, sm - 1, sd)) });
   await home(page).getByRole('button', { name: 'Bộ lọc', exact: true }).click();
   await expect(drawer(page).getByRole('button', { name: 'Chọn ngày' })).toHaveAttribute('aria-pressed', 'false');

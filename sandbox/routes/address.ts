@@ -50,15 +50,23 @@ const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 
 
 type Checked = { ok: true; value: Omit<SandboxAddress, 'id' | 'user_id' | 'type' | 'created_at' | 'updated_at'> } | { ok: false; message: string };
 
+/** The back end's checks of a person's name, phone and detail address: the first refusal, or undefined. */
+export function checkPerson(body: Record<string, unknown>): string | undefined {
+  const phone = text(body.phone);
+  if (!text(body.name)) return 'Vui lòng nhập họ tên';
+  if (!phone) return 'Vui lòng nhập số điện thoại';
+  if (!/^0\d{9}$/.test(phone.replace(/[\s.\-/]/g, ''))) return 'Số điện thoại không đúng định dạng';
+  if (!text(body.address)) return 'Vui lòng nhập địa chỉ chi tiết';
+  return undefined;
+}
+
 /** The checks the back end makes of an address body; the first refusal wins. */
 function checkBody(body: Record<string, unknown>): Checked {
   const name = text(body.name);
   const phone = text(body.phone);
   const address = text(body.address);
-  if (!name) return { ok: false, message: 'Vui lòng nhập họ tên' };
-  if (!phone) return { ok: false, message: 'Vui lòng nhập số điện thoại' };
-  if (!/^0\d{9}$/.test(phone.replace(/[\s.\-/]/g, ''))) return { ok: false, message: 'Số điện thoại không đúng định dạng' };
-  if (!address) return { ok: false, message: 'Vui lòng nhập địa chỉ chi tiết' };
+  const refused = checkPerson(body);
+  if (refused) return { ok: false, message: refused };
   const provinceId = int(body.province_id);
   const districtId = int(body.district_id);
   const wardId = int(body.ward_id);

@@ -99,3 +99,87 @@ describe('order list', () => {
     expect(answer.data.map((o) => [o.id, o.source_phone])).toEqual([[5, '0901000002'], [4, '0901000002'], [7, '0901000002'], [6, '0901000002']]);
   });
 });
+
+async function post(path: string, body: unknown, token?: string) {
+  const response = await sandboxApp.fetch(
+    new Request('http://sandbox' + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    }),
+  );
+  return (await response.json()) as { result: boolean; data: unknown; message?: string };
+}
+
+describe('one order, its cancellation and its updates', () => {
+  let tokens: ReturnType<typeof fixture>;
+  const orderById = (id: number) => (db() as unknown as { orders: Row[] }).orders.find((o) => o.id === id)!;
+  // Order 1 is new (state 1), order 4 another shop's order out for delivery, order 5 sent to shop one.
+  const goods = { product_name: 'Áo thun', collect_amount: 90000, weight: 1500, width: 100, length: 200, height: 50 };
+  const receiver = { province: 'Hồ Chí Minh', district: 'Quận 1', ward: 'Bến Thành', address: '12 Lê Lợi', phone: '0988000000', name: 'Trần Thị Bình', address_type: 2 };
+
+  beforeEach(() => {
+    resetStore();
+    tokens = fixture();
+    const ward = db().wards.find((w) => w.name === 'Phúc Xá' && w.district_id === 1)!;
+    Object.assign(orderById(1), { dest_province: 'Hà Nội', dest_province_id: 1, dest_district: 'Ba Đình', dest_district_id: 1, dest_ward: 'Phúc Xá', dest_ward_id: ward.id, logs: [] });
+  });
+
+  it.each([
+    ['its own order', 1, 'one', true],
+    ['an order sent to its phone', 5, 'one', true],
+    ["another shop's order", 4, 'one', false],
+    ['an unknown id', 999, 'one', false],
+  ] as const)('reads %s only when it sent or received it', async (_, id, who, found) => {
+    const answer = await get(`/api/v2/order/${id}`, tokens[who]);
+    expect(answer.result).toBe(found);
+    if (found) expect((answer.data as unknown as Row).id).toBe(id);
+    else expect(answer.message).toBe('Đơn hàng không tồn tại');
+  });
+
+  it('cancels a new order: state 2, its cancel time and the cancelled log line', async () => {
+    const answer = await post('/api/v2/order/cancel/1', {}, tokens.one);
+    expect(answer).toMatchObject({ result: true, message: 'Hủy đơn hàng thành công' });
+    const order = orderById(1);
+    expect(order.status).toBe(2);
+    expect(order.cancel_time).toBeGreaterThan(1_700_000_000);
+    expect(order.logs).toEqual([expect.objectContaining({ status_description: 'Đã hủy', status_content: 'Người gửi hủy đơn' })]);
+  });
+
+  it('changes the goods and the receiver of a new order', async () => {
+    expect(await post('/api/v2/order/update/1', goods, tokens.one)).toMatchObject({ result: true, message: 'Cập nhật đơn hàng thành công' });
+    expect(await post('/api/v2/order/update-address/1', receiver, tokens.one)).toMatchObject({ result: true });
+    expect(orderById(1)).toMatchObject({ collect_amount: 90000, weight: 1500, dest_province_id: 79, dest_district_id: 760, dest_ward: 'Bến Thành', dest_address: '12 Lê Lợi' });
+  });
+
+  it.each([
+    ['no token', 'cancel/1', {}, 'none', {}, 'Mã token không đúng'],
+    ['the receiver cancelling', 'cancel/5', {}, 'one', {}, 'Đơn hàng không tồn tại'],
+    ['a cancellation in state 7', 'cancel/1', {}, 'one', { status: 7 }, 'Đơn hàng không thể hủy ở trạng thái hiện tại'],
+    ['a weight over 80 kg', 'update/1', { ...goods, weight: 80001 }, 'one', {}, 'Trọng lượng tối đa 80 kg'],
+    ['a size over 150 cm', 'update/1', { ...goods, height: 1501 }, 'one', {}, 'Kích thước tối đa 150 cm'],
+    ['a weight that is no number', 'update/1', { ...goods, weight: '1.5' }, 'one', {}, 'Vui lòng nhập đầy đủ thông tin'],
+    ['a changed product name', 'update/1', { ...goods, product_name: 'Khác' }, 'one', {}, 'Không thể thay đổi tên sản phẩm, giá trị hàng hoặc dịch vụ'],
+    ['a weight change once on its way', 'update/1', goods, 'one', { status: 4, collect_amount: 90000 }, 'Không thể thay đổi trọng lượng, kích thước ở trạng thái hiện tại'],
+    ['a COD change once delivered', 'update/1', goods, 'one', { status: 7, weight: 1500, width: 100, length: 200, height: 50 }, 'Không thể thay đổi tiền thu hộ ở trạng thái hiện tại'],
+    ['the sender once picked up', 'update-address/1', { ...receiver, address_type: 1 }, 'one', { status: 3 }, 'Không thể thay đổi người gửi ở trạng thái hiện tại'],
+    ["the receiver's area once on its way", 'update-address/1', receiver, 'one', { status: 4 }, 'Không thể thay đổi địa chỉ người nhận ở trạng thái hiện tại'],
+    ['a bad phone', 'update-address/1', { ...receiver, phone: '12345' }, 'one', {}, 'Số điện thoại không đúng định dạng'],
+    ['an empty name', 'update-address/1', { ...receiver, name: ' ' }, 'one', {}, 'Vui lòng nhập họ tên'],
+    ['a ward of another district', 'update-address/1', { ...receiver, ward: 'Phúc Xá' }, 'one', {}, 'Khu vực không hợp lệ'],
+    ['no address type', 'update-address/1', { ...receiver, address_type: 3 }, 'one', {}, 'Loại địa chỉ không hợp lệ'],
+  ] as const)('refuses %s and leaves the order as it was', async (_, path, body, who, state, message) => {
+    Object.assign(orderById(1), state);
+    const before = structuredClone(orderById(1));
+    const answer = await post(`/api/v2/order/${path}`, body, who === 'none' ? undefined : tokens[who]);
+    expect(answer).toMatchObject({ result: false, message });
+    expect(orderById(1)).toEqual(before);
+  });
+
+  it("changes the receiver's name and phone on its way when the area stands", async () => {
+    Object.assign(orderById(1), { status: 4, dest_address: '5 Kim Mã' });
+    const same = { province: 'Hà Nội', district: 'Ba Đình', ward: 'Phúc Xá', address: '5 Kim Mã', phone: '0977000111', name: 'Lê Thị Hồng', address_type: 2 };
+    expect(await post('/api/v2/order/update-address/1', same, tokens.one)).toMatchObject({ result: true });
+    expect(orderById(1)).toMatchObject({ dest_name: 'Lê Thị Hồng', dest_phone: '0977000111', dest_address: '5 Kim Mã' });
+  });
+});

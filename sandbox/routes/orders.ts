@@ -2,10 +2,11 @@ import type { Context } from 'hono';
 import { fail, intParam, ok, readBody, requireUser, type SandboxApp } from '../http.ts';
 import { db, scoped } from '../store.ts';
 import type { SandboxUser } from '../seed/seed.ts';
-import { quoteOf, zoneOf } from '../seed/orders.ts';
+import { quoteOf, trackingLog, zoneOf } from '../seed/orders.ts';
 import { serverTime } from '../seed/walletSeed.ts';
 import { DEFAULT_PARTNER_CAP, type PartnerModelWire } from '../../src/models/PartnerModel.ts';
 import { json } from '../../src/models/json.ts';
+import { checkPerson } from './address.ts';
 import { areasData } from './areas.ts';
 
 /** An order as the back end stores and sends it (wire keys). */
@@ -340,11 +341,137 @@ async function createOrder(c: Context) {
   return ok(c, order, { message: 'Tạo đơn hàng thành công' });
 }
 
+// Wire state codes: 1 new, 3 picked up, 4 on its way, 5 out for delivery, 10 pickup failed.
+const CANCELLABLE = [1, 10];
+/** What the sender may still change, by the order's wire state. */
+const OPEN: Record<'cod' | 'sizes' | 'sender' | 'receiverContact' | 'receiverPlace', number[]> = {
+  cod: [1, 3, 4, 5],
+  sizes: [1],
+  sender: [1],
+  receiverContact: [1, 3, 4, 5],
+  receiverPlace: [1],
+};
+const MAX_WEIGHT = 80_000;
+const MAX_SIZE = 1_500;
+
+const stateOf = (order: WireOrder) => Number(order.status);
+const wholeOrUndefined = (value: unknown) => (typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined);
+
+/** The order of the path's id that the caller sent or received; sent only with `senderOnly`. */
+function orderOf(c: Context, user: SandboxUser, senderOnly: boolean): WireOrder | undefined {
+  const raw = c.req.param('id') ?? '';
+  if (!/^\d+$/.test(raw)) return undefined;
+  const mine = senderOnly ? ordersOf().filter((o) => o.user_id === user.id) : ownOrders(user, '');
+  return mine.find((o) => Number(o.id) === Number(raw));
+}
+
+function detail(c: Context) {
+  const caller = requireUser(c);
+  if ('answer' in caller) return caller.answer;
+  const order = orderOf(c, caller.user, false);
+  if (!order) return fail(c, 'Đơn hàng không tồn tại', 404);
+  return ok(c, order);
+}
+
+/** A state written back in the form the order had it (text on some orders, a number on others). */
+function setState(order: WireOrder, code: number) {
+  order.status = typeof order.status === 'string' ? String(code) : code;
+}
+
+function cancel(c: Context) {
+  const caller = requireUser(c);
+  if ('answer' in caller) return caller.answer;
+  const order = orderOf(c, caller.user, true);
+  if (!order) return fail(c, 'Đơn hàng không tồn tại', 404);
+  if (!CANCELLABLE.includes(stateOf(order))) return fail(c, 'Đơn hàng không thể hủy ở trạng thái hiện tại', 422);
+  const now = Date.now();
+  const logs = (order.logs ?? []) as unknown[];
+  setState(order, 2);
+  order.cancel_time = Math.round(now / 1000);
+  order.updated_at = serverTime(now);
+  order.logs = [...logs, trackingLog(Number(order.id), logs.length, 2, now)];
+  return ok(c, null, { message: 'Hủy đơn hàng thành công' });
+}
+
+async function updateGoods(c: Context) {
+  const caller = requireUser(c);
+  if ('answer' in caller) return caller.answer;
+  const order = orderOf(c, caller.user, true);
+  if (!order) return fail(c, 'Đơn hàng không tồn tại', 404);
+  const body = await readBody(c);
+  const state = stateOf(order);
+  const next = {
+    collect_amount: wholeOrUndefined(body.collect_amount),
+    weight: wholeOrUndefined(body.weight),
+    width: wholeOrUndefined(body.width),
+    length: wholeOrUndefined(body.length),
+    height: wholeOrUndefined(body.height),
+  };
+  if (Object.values(next).some((v) => v === undefined || v < 0)) return fail(c, 'Vui lòng nhập đầy đủ thông tin', 422);
+  const fixed = ['product_name', 'product_price', 'service_id'] as const;
+  if (fixed.some((key) => body[key] !== undefined && body[key] !== order[key])) return fail(c, 'Không thể thay đổi tên sản phẩm, giá trị hàng hoặc dịch vụ', 422);
+  const changed = (key: keyof typeof next) => next[key] !== Number(order[key] ?? 0);
+  if (changed('collect_amount') && !OPEN.cod.includes(state)) return fail(c, 'Không thể thay đổi tiền thu hộ ở trạng thái hiện tại', 422);
+  const sizes = (['weight', 'width', 'length', 'height'] as const).filter(changed);
+  if (sizes.length > 0 && !OPEN.sizes.includes(state)) return fail(c, 'Không thể thay đổi trọng lượng, kích thước ở trạng thái hiện tại', 422);
+  if (next.weight! <= 0 || next.weight! > MAX_WEIGHT) return fail(c, 'Trọng lượng tối đa 80 kg', 422);
+  if ([next.width!, next.length!, next.height!].some((v) => v > MAX_SIZE)) return fail(c, 'Kích thước tối đa 150 cm', 422);
+  Object.assign(order, next, { updated_at: serverTime(Date.now()) });
+  return ok(c, null, { message: 'Cập nhật đơn hàng thành công' });
+}
+
+/** The province, district and ward named, when they exist and belong together. */
+function areaByNames(province: unknown, district: unknown, ward: unknown) {
+  const { provinces, districts, wards } = areasData();
+  const p = provinces.find((a) => a.name === province);
+  const d = p && districts.find((a) => a.name === district && a.province_id === p.id);
+  const w = d && wards.find((a) => a.name === ward && a.district_id === d.id);
+  return p && d && w ? { p, d, w } : undefined;
+}
+
+async function updateAddress(c: Context) {
+  const caller = requireUser(c);
+  if ('answer' in caller) return caller.answer;
+  const order = orderOf(c, caller.user, true);
+  if (!order) return fail(c, 'Đơn hàng không tồn tại', 404);
+  const body = await readBody(c);
+  const side = body.address_type === 1 ? 'source' : body.address_type === 2 ? 'dest' : undefined;
+  if (!side) return fail(c, 'Loại địa chỉ không hợp lệ', 422);
+  const refused = checkPerson(body);
+  if (refused) return fail(c, refused, 422);
+  const area = areaByNames(body.province, body.district, body.ward);
+  if (!area) return fail(c, 'Khu vực không hợp lệ', 422);
+  const state = stateOf(order);
+  const placeChanged =
+    area.p.id !== order[`${side}_province_id`] || area.d.id !== order[`${side}_district_id`] || area.w.id !== order[`${side}_ward_id`] || text(body.address) !== order[`${side}_address`];
+  const contactChanged = text(body.name) !== order[`${side}_name`] || text(body.phone) !== order[`${side}_phone`];
+  const open = side === 'source' ? OPEN.sender.includes(state) : (!placeChanged || OPEN.receiverPlace.includes(state)) && (!contactChanged || OPEN.receiverContact.includes(state));
+  if (!open) return fail(c, side === 'source' ? 'Không thể thay đổi người gửi ở trạng thái hiện tại' : 'Không thể thay đổi địa chỉ người nhận ở trạng thái hiện tại', 422);
+  Object.assign(order, {
+    [`${side}_province_id`]: area.p.id,
+    [`${side}_province`]: area.p.name,
+    [`${side}_district_id`]: area.d.id,
+    [`${side}_district`]: area.d.name,
+    [`${side}_ward_id`]: area.w.id,
+    [`${side}_ward`]: area.w.name,
+    [`${side}_address`]: text(body.address),
+    [`${side}_name`]: text(body.name),
+    [`${side}_phone`]: text(body.phone),
+    updated_at: serverTime(Date.now()),
+  });
+  return ok(c, null, { message: 'Cập nhật đơn hàng thành công' });
+}
+
 export function ordersRoutes(app: SandboxApp) {
   app.get('/api/v2/partner', partners);
   app.post('/api/v2/order/shop-fee', shopFee);
   app.post('/api/v2/order/create', createOrder);
   app.get('/api/v2/order', listOrders);
   app.get('/api/v2/order/report', report);
+  // After "/report", which the id pattern would take otherwise.
+  app.get('/api/v2/order/:id', detail);
+  app.post('/api/v2/order/cancel/:id', cancel);
+  app.post('/api/v2/order/update/:id', updateGoods);
+  app.post('/api/v2/order/update-address/:id', updateAddress);
   app.post('/__sandbox/orders/copy', copyOrders);
 }

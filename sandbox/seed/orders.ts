@@ -94,6 +94,22 @@ const STEPS: Record<number, [code: string, description: string, content: string]
   14: ['999', 'Cập nhật trạng thái', 'Trạng thái mới từ đối tác'],
 };
 
+/** The partner's tracking line of an order reaching the state `code` at `at` (ms), its `index`th. */
+export function trackingLog(orderId: number, index: number, code: number, at: number): LogsWire {
+  const [statusCode, description, content] = STEPS[code];
+  return {
+    id: orderId * 10 + index,
+    order_delivery_id: orderId,
+    status_code: statusCode,
+    status_content: content,
+    status_description: description,
+    response: JSON.stringify({ status: statusCode, message: description }),
+    created_time: Math.round(at / 1000),
+    created_at: serverTime(at),
+    updated_at: serverTime(at),
+  };
+}
+
 /** The codes an order passed through to reach its state. */
 const PATHS: Record<number, number[]> = {
   0: [0],
@@ -129,6 +145,8 @@ interface Spec {
   /** The COD list's coding: 0, 1 or absent not reconciled, 2 being reconciled, 3 paid. */
   statusPayment?: number;
   note?: string;
+  /** An order the partner has not reported on yet: no tracking line at all. */
+  noLogs?: boolean;
 }
 
 const PRODUCTS: Array<[string, number]> = [
@@ -185,6 +203,8 @@ function specs(): Spec[] {
       to: DESTS[(k + 6) % DESTS.length], receiver: RECEIVERS[(k + 5) % RECEIVERS.length], statusPayment: 3,
     });
   }
+  // The second customer's order on its way that the partner has not reported on yet.
+  out.push({ id: id++, owner: 2, status: 4, daysAgo: 0, product: 'Bình giữ nhiệt', price: 250000, cod: 250000, weight: 600, partner: 1, to: [492, 6], receiver: ['Lý Thị Thu', '0868123456'], noLogs: true });
   return out;
 }
 
@@ -211,22 +231,8 @@ export function createOrders(now: number, areas: AreasData, users: SandboxUser[]
     const codFee = codFeeOf(s.cod);
     const total = deliveryFee + insuranceFee + codFee;
     const street = `${(s.id % 180) + 1} ${['Lê Lợi', 'Nguyễn Trãi', 'Trần Phú', 'Hai Bà Trưng', 'Lý Thường Kiệt'][s.id % 5]}`;
-    const path = PATHS[s.status];
-    const logs: LogsWire[] = path.map((code, k) => {
-      const at = created + k * 5 * 3600_000;
-      const [statusCode, description, content] = STEPS[code];
-      return {
-        id: s.id * 10 + k,
-        order_delivery_id: s.id,
-        status_code: statusCode,
-        status_content: content,
-        status_description: description,
-        response: JSON.stringify({ status: statusCode, message: description }),
-        created_time: Math.round(at / 1000),
-        created_at: serverTime(at),
-        updated_at: serverTime(at),
-      };
-    });
+    const path = s.noLogs ? [] : PATHS[s.status];
+    const logs: LogsWire[] = path.map((code, k) => trackingLog(s.id, k, code, created + k * 5 * 3600_000));
     return {
       id: s.id,
       user_id: s.owner,

@@ -91,16 +91,15 @@ describe('the sandbox seed', () => {
     expect(seed.users[0]).toMatchObject({ id: 1, phone: '0912345678', user_type: 'customer' });
   });
 
-  it('has orders in all fifteen states, each with a tracking log, owned by seeded users', () => {
+  it('has orders in all fifteen states, each with a tracking log but one of another shop, owned by seeded users', () => {
     const states = new Set(seed.orders.map((o) => ModelListOrder.fromJson(o).status));
     expect([...states].sort((a, b) => a!.index - b!.index)).toEqual(StatusOrder.values);
     const mine = new Set(seed.orders.filter((o) => o.user_id === 1).map((o) => ModelListOrder.fromJson(o).status));
     expect(mine.size).toBe(15);
     const userIds = new Set(seed.users.map((u) => u.id));
-    for (const order of seed.orders) {
-      expect(userIds.has(order.user_id)).toBe(true);
-      expect(order.logs.length).toBeGreaterThan(0);
-    }
+    for (const order of seed.orders) expect(userIds.has(order.user_id)).toBe(true);
+    // The order the partner has not reported on yet: its header tells its state instead.
+    expect(seed.orders.filter((o) => o.logs.length === 0).map((o) => [o.user_id, Number(o.status)])).toEqual([[2, 4]]);
     expect(new Set(seed.orders.map((o) => o.id)).size).toBe(seed.orders.length);
   });
 

@@ -10,6 +10,7 @@ import { ProfileBloc } from '../features/accounts/profile/ProfileBloc';
 import { BlocListAddress } from '../features/accounts/address/BlocListAddress';
 import { BankBloc } from '../features/accounts/bank/BankBloc';
 import { PartnerBloc } from '../features/orders/PartnerBloc';
+import { DetailOrderBloc } from '../features/orders/DetailOrderBloc';
 
 const registered = new WeakSet<HolderRegistry>();
 
@@ -50,6 +51,7 @@ export function registerAppHolders(registry: HolderRegistry = HolderRegistry.ins
     void bloc.add(new GetData());
     return bloc;
   });
-  // 8 DetailOrderBloc, 9 ChatRoomCubit, 10 BlocCountChat, 11 GetUserChat, 12 BlocCountNotifi:
-  // not registered yet
+  // Each order screen adds its own load: no first event.
+  registry.register('DetailOrderBloc', () => new DetailOrderBloc(Api.instance));
+  // 9 ChatRoomCubit, 10 BlocCountChat, 11 GetUserChat, 12 BlocCountNotifi: not registered yet
 }

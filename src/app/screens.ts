@@ -4,6 +4,7 @@ import { ArgumentCreateAddress } from '../core/nav/ArgumentCreateAddress';
 import { ArgumentDetailBill } from '../core/nav/ArgumentDetailBill';
 import { ArgumentWebview } from '../core/nav/ArgumentWebview';
 import type { PrinterDevice } from '../core/platform/LabelPrinterPort';
+import type { DetailOrderArgs } from '../core/platform/FirebaseNotifi';
 import type { ModelBank } from '../models/ModelBank';
 import type { ModelListOrder } from '../models/ModelListOrder';
 
@@ -39,6 +40,9 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   ScreenOrder: screen(() => import('../features/orders/list/ScreenOrder').then((m) => m.ScreenOrder), noArgument),
   ScreenSearch: screen(() => import('../features/orders/search/ScreenSearch').then((m) => m.ScreenSearch), noArgument),
   ScreenQR: screen(() => import('../features/orders/search/ScreenQR').then((m) => m.ScreenQR), noArgument),
+  DetailOrder: screen<DetailOrderArgs>(() => import('../features/orders/detail/DetailOrder').then((m) => m.DetailOrder), detailOrderArgs),
+  UpdateOrder: screen<{ model: ModelListOrder }>(() => import('../features/orders/detail/UpdateOrder').then((m) => m.UpdateOrder), argument('model', isRecord<ModelListOrder>)),
+  SearchTranpost: screen<{ model: ModelListOrder }>(() => import('../features/orders/detail/SearchTranpost').then((m) => m.SearchTranpost), argument('model', isRecord<ModelListOrder>)),
   WebViewContainer: screen<{ argument: ArgumentWebview }>(() => import('../ui/WebViewContainer').then((m) => m.WebViewContainer), argument('argument', isInstance(ArgumentWebview))),
   ScListCode: screen(() => import('../features/cod/ScListCode').then((m) => m.ScListCode), noArgument),
   CodManage: screen(() => import('../features/cod/CodManage').then((m) => m.CodManage), noArgument),
@@ -61,6 +65,13 @@ function orderList(args: unknown): { orders: ModelListOrder[] } | null {
 function optionalDevice(args: unknown): { device?: PrinterDevice } | null {
   if (args === undefined || args === null) return {};
   return isRecord<PrinterDevice>(args) ? { device: args } : null;
+}
+
+/** The order detail's {id, fromCreate}: a whole id and a flag, nothing else. */
+function detailOrderArgs(args: unknown): DetailOrderArgs | null {
+  if (typeof args !== 'object' || args === null) return null;
+  const { id, fromCreate } = args as Record<string, unknown>;
+  return Number.isSafeInteger(id) && typeof fromCreate === 'boolean' ? { id: id as number, fromCreate } : null;
 }
 
 /** Screens opened with a record of texts, e.g. { type, title }. */

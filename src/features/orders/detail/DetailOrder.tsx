@@ -22,7 +22,7 @@ import { CancelOrderBloc } from './CancelOrderBloc';
 import { detailRows } from './detailRows';
 import { ItemDetailRow } from './ItemDetailRow';
 import { ItemHeaderOrder } from './ItemHeaderOrder';
-import { reloadOrderLists } from './interim';
+import { reloadOrderLists } from '../getDataListOrderBloc';
 import { orderActions } from './orderActions';
 import { OrderIcons } from './orderIcons';
 
@@ -127,7 +127,7 @@ export function DetailOrder({ id, fromCreate }: DetailOrderArgs) {
     CheckState.check(next, {
       msg: 'Hủy đơn thành công',
       success: () => {
-        reloadOrderLists(lists, new Date());
+        void reloadOrderLists(lists, new Date());
         const nav = AppNavigator.instance;
         // Opened from the order-created page: that page closes too.
         const below = fromCreate && route ? nav.routes[nav.routes.indexOf(route) - 1] : undefined;

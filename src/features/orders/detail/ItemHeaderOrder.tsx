@@ -13,7 +13,7 @@ import { StyleApp } from '../../../ui/theme/StyleApp';
 import { Const } from '../../../utils/Const';
 import { CopyButton } from './CopyButton';
 import { orderKind, trackingLine } from './headerTexts';
-import { showPrintChoice } from './interim';
+import { showPrintChoice } from '../showPrintChoice';
 
 const BLUE = AppColors.fromArgb(0xff0464b4);
 // The picture behind the card is not ours to ship: a plain light body on the brand band instead.
@@ -53,7 +53,7 @@ export function ItemHeaderOrder({ model }: { model: ModelListOrder }) {
             <button type="button" style={action(BLUE)} onClick={() => void openScreen('ChatRoom', `Tôi cần hỗ trợ đơn hàng: ${model.partnerCode ?? ''}`)}>
               Chat hỗ trợ
             </button>
-            <button type="button" style={action(BLUE, 100)} onClick={() => showPrintChoice([model])}>
+            <button type="button" style={action(BLUE, 100)} onClick={() => void showPrintChoice([model])}>
               in
             </button>
             <button type="button" style={action(AppColors.brand, 100)} onClick={() => void AppNavigator.instance.pushNamed('/search-tranpost', model)}>

@@ -15,7 +15,7 @@ import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
 import { itemInput } from '../../accounts/itemInput';
 import { ItemDetailRow } from './ItemDetailRow';
-import { reloadOrderLists } from './interim';
+import { reloadOrderLists } from '../getDataListOrderBloc';
 import { UpdateOrderBloc } from './UpdateOrderBloc';
 import { addressRequest, areaText, canEdit, capMeasure, codFormatter, formOf, goodsRequest, isBlack, updateRows, type UpdateForm, type UpdatePart } from './updateRules';
 
@@ -79,7 +79,7 @@ export function UpdateOrder({ model }: { model: ModelListOrder }) {
     CheckState.check(state, {
       success: () => {
         void detail?.add(new GetData({ id: order.id }));
-        reloadOrderLists(lists, new Date());
+        void reloadOrderLists(lists, new Date());
       },
     }),
   );

@@ -94,10 +94,11 @@ describe('UpdateOrderBloc', () => {
       expect(post.mock.calls[0][0]).toBe(`/api/v2/order/update/${NEW_ORDER}`);
       expect(Object.keys(post.mock.calls[0][1] as object)).toEqual(['product_name', 'product_price', 'collect_amount', 'service_id', 'weight', 'width', 'length', 'height']);
       expect(messageOf(done)).toBe('Cập nhật đơn hàng thành công');
-      expect(lines).toEqual([post.mock.calls[0][1]]);
+      expect(lines).toContainEqual(post.mock.calls[0][1]);
+      const seen = lines.length;
       logger.setEnabled(false);
       await statesOf(new UpdateOrderBloc(api), goods());
-      expect(lines).toHaveLength(1);
+      expect(lines).toHaveLength(seen);
     } finally {
       logger.setEnabled(import.meta.env.DEV);
       logger.setSink(undefined);

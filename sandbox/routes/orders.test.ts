@@ -149,6 +149,8 @@ describe('one order, its cancellation and its updates', () => {
   it('changes the goods and the receiver of a new order', async () => {
     expect(await post('/api/v2/order/update/1', goods, tokens.one)).toMatchObject({ result: true, message: 'Cập nhật đơn hàng thành công' });
     expect(await post('/api/v2/order/update-address/1', receiver, tokens.one)).toMatchObject({ result: true });
+    // The COD fee follows the new amount (1 %, at least 5.000 đ).
+    expect(orderById(1)).toMatchObject({ customer_cod_fee: 5000, customer_total_fee: (orderById(1).customer_delivery_fee as number) + 5000 });
     expect(orderById(1)).toMatchObject({ collect_amount: 90000, weight: 1500, dest_province_id: 79, dest_district_id: 760, dest_ward: 'Bến Thành', dest_address: '12 Lê Lợi' });
   });
 

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { fail, intParam, ok, readBody, requireUser, type SandboxApp } from '../http.ts';
 import { db, scoped } from '../store.ts';
 import type { SandboxUser } from '../seed/seed.ts';
-import { quoteOf, trackingLog, zoneOf } from '../seed/orders.ts';
+import { chargedGrams, codFeeOf, deliveryFeeOf, quoteOf, trackingLog, zoneOf } from '../seed/orders.ts';
 import { serverTime } from '../seed/walletSeed.ts';
 import { DEFAULT_PARTNER_CAP, type PartnerModelWire } from '../../src/models/PartnerModel.ts';
 import { json } from '../../src/models/json.ts';
@@ -393,6 +393,17 @@ function cancel(c: Context) {
   return ok(c, null, { message: 'Hủy đơn hàng thành công' });
 }
 
+/** The fees again for new goods: the COD fee of the new amount, the delivery fee of the new weight on the order's own base. */
+function feesAfter(order: WireOrder, next: { collect_amount?: number; weight?: number; width?: number; length?: number; height?: number }) {
+  const n = (v: unknown) => Number(v ?? 0);
+  const oldGrams = chargedGrams(n(order.weight), n(order.length), n(order.width), n(order.height));
+  const base = n(order.customer_delivery_fee) - deliveryFeeOf(oldGrams, 0);
+  const delivery = deliveryFeeOf(chargedGrams(next.weight!, next.length!, next.width!, next.height!), base);
+  const cod = codFeeOf(next.collect_amount!);
+  const total = delivery + n(order.customer_insurance_fee) + cod;
+  return { delivery_fee: delivery, cod_fee: cod, total_fee: total, customer_delivery_fee: delivery, customer_cod_fee: cod, customer_total_fee: total };
+}
+
 async function updateGoods(c: Context) {
   const caller = requireUser(c);
   if ('answer' in caller) return caller.answer;
@@ -416,7 +427,7 @@ async function updateGoods(c: Context) {
   if (sizes.length > 0 && !OPEN.sizes.includes(state)) return fail(c, 'Không thể thay đổi trọng lượng, kích thước ở trạng thái hiện tại', 422);
   if (next.weight! <= 0 || next.weight! > MAX_WEIGHT) return fail(c, 'Trọng lượng tối đa 80 kg', 422);
   if ([next.width!, next.length!, next.height!].some((v) => v > MAX_SIZE)) return fail(c, 'Kích thước tối đa 150 cm', 422);
-  Object.assign(order, next, { updated_at: serverTime(Date.now()) });
+  Object.assign(order, next, feesAfter(order, next), { updated_at: serverTime(Date.now()) });
   return ok(c, null, { message: 'Cập nhật đơn hàng thành công' });
 }
 

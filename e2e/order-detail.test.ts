@@ -50,7 +50,7 @@ test('an order card opens the detail and its timeline; another order held by a s
 
 test('an order the partner has not reported on tells its state and has an empty timeline', async ({ page }) => {
   await homeOrders(page, '0987654321', 'trang2024');
-  await card(page, 'QV100035').click();
+  await card(page, 'QV100037').click();
   await expect(detail(page).getByText(/^Đơn hàng đang được vận chuyển /)).toBeVisible();
   await detail(page).getByRole('button', { name: 'Tra cứu' }).click();
   await expect(tracking(page).getByText('Danh sách trống')).toBeVisible();

@@ -78,15 +78,15 @@ test('the month dashboard: shares, sum and help, then the detail list filtered b
   // "Đặt lại" alone keeps the drawer open and loads nothing.
   await list.getByRole('button', { name: 'Lọc trạng thái' }).click();
   const drawer = page.getByRole('dialog', { name: 'Trạng thái' });
-  await drawer.getByRole('menuitemradio', { name: 'Chưa đối soát' }).click();
-  await expect(drawer.getByRole('menuitemradio', { name: 'Chưa đối soát' })).toHaveAttribute('aria-checked', 'true');
+  await drawer.getByRole('button', { name: 'Chưa đối soát' }).click();
+  await expect(drawer.getByRole('button', { name: 'Chưa đối soát' })).toHaveAttribute('aria-pressed', 'true');
   const before = asked.length;
   await drawer.getByRole('button', { name: 'Đặt lại' }).click();
-  await expect(drawer.getByRole('menuitemradio', { name: 'Chưa đối soát' })).toHaveAttribute('aria-checked', 'false');
+  await expect(drawer.getByRole('button', { name: 'Chưa đối soát' })).toHaveAttribute('aria-pressed', 'false');
   await expect(drawer).toBeVisible();
   expect(asked).toHaveLength(before);
 
-  await drawer.getByRole('menuitemradio', { name: 'Chưa đối soát' }).click();
+  await drawer.getByRole('button', { name: 'Chưa đối soát' }).click();
   await drawer.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(drawer).toBeHidden();
   await expect.poll(() => asked.at(-1)).toContain('&status_payment=1%2C2');

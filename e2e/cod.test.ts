@@ -58,14 +58,14 @@ test('the COD list: sums, count, the week, the payment menu, the search, paging 
 
   // The menu: "Đang đối soát" filters both requests, "Đặt lại" sends an empty state.
   await screen.getByRole('button', { name: 'Lọc trạng thái thanh toán' }).click();
-  await page.getByRole('menuitemradio', { name: 'Đang đối soát' }).click();
+  await page.getByRole('button', { name: 'Đang đối soát' }).click();
   await expect.poll(() => sums.at(-1)).toContain('&status_payment=2&');
   await expect.poll(() => list.find((q) => q.includes('status_payment=2') && q.includes('page=1'))).toBeTruthy();
   // The week's COD orders are all still waiting for reconciliation.
   await expect(screen.getByText('Có 0 đơn hàng')).toBeVisible();
   await screen.getByRole('button', { name: 'Lọc trạng thái thanh toán' }).click();
-  await expect(page.getByRole('menuitemradio', { name: 'Đang đối soát' })).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('menuitemradio', { name: 'Đặt lại' }).click();
+  await expect(page.getByRole('button', { name: 'Đang đối soát' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Đặt lại' }).click();
   await expect.poll(() => sums.at(-1)).toContain('&status_payment=&');
 
   // Three quick keystrokes make one reload, a second after the last.

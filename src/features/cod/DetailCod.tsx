@@ -13,8 +13,8 @@ import { iconButton } from '../../ui/iconButton';
 import { AppColors } from '../../ui/theme/AppColors';
 import { StyleApp } from '../../ui/theme/StyleApp';
 import { DetailCodState, STATUS_ROWS, TIME_CHIPS } from './DetailCodState';
-import { DrawerRow } from './DrawerRow';
 import { FilterIcon } from './FilterIcon';
+import { ItemDrawer } from '../orders/list/ItemDrawer';
 import { ItemOrderCod } from './ItemOrderCod';
 
 function StatusDrawer({ screen, visible, onClose }: { screen: DetailCodState; visible: boolean; onClose: () => void }) {
@@ -23,9 +23,9 @@ function StatusDrawer({ screen, visible, onClose }: { screen: DetailCodState; vi
     <Popup visible={visible} onMaskClick={onClose} position="right" bodyStyle={{ width: '75vw', display: 'flex', flexDirection: 'column' }}>
       <div role="dialog" aria-label="Trạng thái" style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: 15, boxSizing: 'border-box', height: '100%' }}>
         <h2 style={{ ...StyleApp.textStyle700({ fontSize: 16 }), margin: '0 0 10px' }}>Trạng thái</h2>
-        <div role="menu" aria-label="Trạng thái đối soát" style={{ flex: 1, overflowY: 'auto' }}>
+        <div role="group" aria-label="Trạng thái đối soát" style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
           {STATUS_ROWS.map(([label], position) => (
-            <DrawerRow key={label} isSelect={chosen === position} title={label} onTap={() => screen.tapStatus(position)} />
+            <ItemDrawer key={label} isSelect={chosen === position} title={label} onTap={() => screen.tapStatus(position)} />
           ))}
         </div>
         <div style={{ display: 'flex', gap: 10 }}>

@@ -10,8 +10,8 @@ import { iconButton } from '../../ui/iconButton';
 import { StyleApp } from '../../ui/theme/StyleApp';
 import { Const } from '../../utils/Const';
 import { BuildPrice } from './BuildPrice';
-import { DrawerRow } from './DrawerRow';
 import { FilterIcon } from './FilterIcon';
+import { ItemDrawer } from '../orders/list/ItemDrawer';
 import { ItemOrderCod } from './ItemOrderCod';
 import { PAYMENT_ROWS, ScListCodeState } from './ScListCodeState';
 
@@ -21,9 +21,9 @@ function PaymentMenu({ screen }: { screen: ScListCodeState }) {
   const chosen = useBlocState(screen.payment);
   const [open, setOpen] = useState(false);
   const rows = (
-    <div role="menu" aria-label="Trạng thái thanh toán" style={{ width: 200 }}>
+    <div role="group" aria-label="Trạng thái thanh toán" style={{ width: 200, display: 'flex', flexDirection: 'column', gap: 8 }}>
       {PAYMENT_ROWS.map(([value, label]) => (
-        <DrawerRow
+        <ItemDrawer
           key={value}
           isSelect={chosen === value}
           title={label}

@@ -24,7 +24,7 @@ import { ItemDetailRow } from './ItemDetailRow';
 import { ItemHeaderOrder } from './ItemHeaderOrder';
 import { reloadOrderLists } from '../getDataListOrderBloc';
 import { orderActions } from './orderActions';
-import { OrderIcons } from './orderIcons';
+import { OrderIcons } from '../OrderIcons';
 
 const BAND = AppColors.fromArgb(0xfffafafa);
 const SEND_BLUE = AppColors.blue;

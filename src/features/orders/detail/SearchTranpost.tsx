@@ -6,7 +6,7 @@ import { lineClamp } from '../../../ui/lineClamp';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
 import { Const } from '../../../utils/Const';
-import { OrderIcons } from './orderIcons';
+import { OrderIcons } from '../OrderIcons';
 import { timelineRows, type TimelineRow } from './timelineRows';
 
 function Place({ province, name }: { province?: string; name?: string }) {

@@ -39,3 +39,47 @@ test('a refused cancellation shows "Lỗi" with its message and keeps the detail
   await dialog(page).getByRole('button', { name: 'Đóng' }).click();
   await expect(detail(page).getByText('Đơn lấy hàng thất bại', { exact: true })).toBeVisible();
 });
+
+test('after a load-more, a cancellation reloads order management from page 1: the order once, as "Đơn hủy"', async ({ page, scope }) => {
+  // Two pages of sent orders in the last month.
+  await control(page, scope, '/__sandbox/orders/copy', { from_user_id: 1, to_phone: '0912345678', count: 100 });
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/v2/order' && url.searchParams.get('type') === '1') pages.push(url.searchParams.get('page')!);
+  });
+  await logInFromAccountTab(page);
+  await bottomBar(page).getByText('Quản lý đơn hàng', { exact: true }).click();
+  const list = page.locator('[data-route="/home_screen"]').getByTestId('order-list-scroll');
+  const cards = list.getByText(/Mã vận đơn:/);
+  await expect(cards).toHaveCount(24);
+  // Back up a little first: a box already at its end fires no scroll event.
+  const toEnd = () =>
+    list.evaluate(async (box) => {
+      box.scrollTo(0, Math.max(0, box.scrollTop - 200));
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      box.scrollTo(0, box.scrollHeight);
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    });
+  await toEnd();
+  await expect.poll(() => cards.count()).toBeGreaterThan(24);
+  const loaded = await cards.count();
+
+  await list.getByRole('button', { name: /Mã vận đơn: QV100002/ }).click();
+  await detail(page).getByRole('button', { name: 'Hủy đơn' }).click();
+  await dialog(page).getByRole('button', { name: 'Đồng ý' }).click();
+  await expect(page.getByText('Hủy đơn thành công')).toBeVisible();
+  await expect(detail(page)).toHaveCount(0);
+
+  const cancelled = list.getByRole('button', { name: /Mã vận đơn: QV100002/ });
+  await expect(cancelled.locator('[data-status]')).toHaveAttribute('data-status', 'STATUS_CANCEL');
+  await expect(cancelled).toHaveCount(1);
+  await expect(cancelled).toContainText('Đơn hủy');
+  await expect(cards).toHaveCount(24);
+  // The next page is page 2 again, not the one after the last page seen.
+  await toEnd();
+  await expect(cards).toHaveCount(loaded);
+  await expect(cancelled).toHaveCount(1);
+  expect(pages.slice(0, 2)).toEqual(['1', '2']);
+  expect(pages.slice(2, 4)).toEqual(['1', '2']);
+});

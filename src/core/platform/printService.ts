@@ -45,17 +45,38 @@ export class BrowserPrintService implements PrintService {
         page.body.append(image);
         await image.decode().catch(() => undefined);
       }
-      await new Promise<void>((resolve) => {
-        view.addEventListener('afterprint', () => resolve(), { once: true });
-        // Some phones' browsers never tell "afterprint"; the page getting the focus back ends it too.
-        window.addEventListener('focus', () => resolve(), { once: true });
-        view.focus();
-        view.print();
-      });
+      await untilPrinted(view);
     } finally {
       frame.remove();
     }
   }
+}
+
+/** Waiting for a dialog that may never say it closed ends after this long. */
+const PRINT_WAIT_MS = 60_000;
+
+function untilPrinted(view: Window): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const finish = () => {
+      view.removeEventListener('afterprint', finish);
+      window.removeEventListener('focus', finish);
+      document.removeEventListener('visibilitychange', onVisible);
+      clearTimeout(timer);
+      resolve();
+    };
+    // A phone's print dialog is a screen of its own: coming back to the page ends the job too, as
+    // does the page getting the focus back from the frame. A browser that shows no dialog (a
+    // headless one) says nothing at all, so the wait is bounded.
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') finish();
+    };
+    const timer = setTimeout(finish, PRINT_WAIT_MS);
+    view.addEventListener('afterprint', finish);
+    window.addEventListener('focus', finish);
+    document.addEventListener('visibilitychange', onVisible);
+    view.focus();
+    view.print();
+  });
 }
 
 async function drawPages(pdf: Uint8Array): Promise<string[]> {

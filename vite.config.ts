@@ -37,6 +37,10 @@ export default defineConfig({
   server: { host: process.env.HOST ?? '127.0.0.1', port, strictPort: true },
   preview: { host: process.env.HOST ?? '127.0.0.1', port, strictPort: true },
   build: { chunkSizeWarningLimit: 1200 },
+  // SQLite's wasm build finds its .wasm beside its module: pre-bundling would move one without the other.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // The picture cache's worker imports modules.
+  worker: { format: 'es' },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],

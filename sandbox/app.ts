@@ -20,6 +20,7 @@ import { shareRoutes } from './routes/share.ts';
 import { printerRoutes } from './routes/printer.ts';
 import { webRoutes } from './routes/web.ts';
 import { qrRoutes } from './routes/qr.ts';
+import { chatRoutes } from './routes/chat.ts';
 
 /** The paths the sandbox answers; everything else is the app itself. */
 export const SANDBOX_PREFIXES = ['/api/', '/include/', '/__sandbox/', '/__telegram/', '/__store/', '/__web/'];
@@ -78,6 +79,7 @@ export function createSandboxApp(): Hono {
   printerRoutes(app);
   webRoutes(app);
   qrRoutes(app);
+  chatRoutes(app);
 
   app.all('/api/*', (c) => c.json({ result: false, data: null, message: 'Không tìm thấy tài nguyên', status: 404 }, 404));
   return app;

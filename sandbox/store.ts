@@ -24,6 +24,11 @@ function scope(): Scope {
   return s;
 }
 
+/** The name of the scope the current request runs in. */
+export function scopeName(): string {
+  return current.getStore() ?? 'default';
+}
+
 export function runInScope<T>(name: string | undefined, fn: () => T): T {
   return current.run(name || 'default', fn);
 }

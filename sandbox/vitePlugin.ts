@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { getRequestListener } from '@hono/node-server';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { Plugin } from 'vite';
 import { isSandboxPath, sandboxApp } from './app.ts';
 import { DROP_HEADER } from './faults.ts';
+import { realtimeServer } from './realtime.ts';
 
 const listener = getRequestListener(async (request, env) => {
   const response = await sandboxApp.fetch(request);
@@ -27,15 +29,24 @@ function handle(req: IncomingMessage, res: ServerResponse, next: () => void) {
   void listener(req, res);
 }
 
+/** The realtime server answers upgrades to "/app/<key>" only; Vite's own socket is left to Vite. */
+function attachRealtime(httpServer: { on(event: 'upgrade', fn: (req: IncomingMessage, socket: Duplex, head: Buffer) => void): unknown } | null | undefined) {
+  httpServer?.on('upgrade', (req, socket, head) => {
+    realtimeServer.handleUpgrade(req, socket, head);
+  });
+}
+
 /** Serves the sandbox back end on the dev server's and the preview server's own origin. */
 export function sandboxPlugin(): Plugin {
   return {
     name: 'quorvi-sandbox',
     configureServer(server) {
       server.middlewares.use(handle);
+      attachRealtime(server.httpServer);
     },
     configurePreviewServer(server) {
       server.middlewares.use(handle);
+      attachRealtime(server.httpServer);
     },
   };
 }

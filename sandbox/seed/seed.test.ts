@@ -12,6 +12,7 @@ import { ModelFeedBack } from '../../src/models/ModelFeedBack.ts';
 import { ModelHdsd } from '../../src/models/ModelHdsd.ts';
 import { ModelHistoryWallet } from '../../src/models/ModelHistoryWallet.ts';
 import { ModelHistoryWithdraw } from '../../src/models/ModelHistoryWithdraw.ts';
+import { ModelMessageChat } from '../../src/models/ModelMessageChat.ts';
 import { ModelListOrder } from '../../src/models/ModelListOrder.ts';
 import { ModelNews } from '../../src/models/ModelNews.ts';
 import { ModelNotifi } from '../../src/models/ModelNotifi.ts';
@@ -51,6 +52,7 @@ const COLLECTIONS: Array<[keyof SandboxData, Model, string[]]> = [
   ['banks', ModelBankName, []],
   ['bankAccounts', ModelBank, []],
   ['wallet', ModelHistoryWallet, ['at']],
+  ['chatMessages', ModelMessageChat, []],
 ];
 
 describe('the sandbox seed', () => {

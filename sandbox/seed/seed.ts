@@ -4,6 +4,7 @@
 import type { ModelBankWire } from '../../src/models/ModelBank.ts';
 import type { ModelBankNameWire } from '../../src/models/ModelBankName.ts';
 import type { PartnerModelWire } from '../../src/models/PartnerModel.ts';
+import { createChatMessages, type SandboxChatMessage } from './chatSeed.ts';
 import { createAddresses, type SandboxAddress } from './addressSeed.ts';
 import { createAffiliateOrders, createMembers, createWithdrawals, type SandboxAffiliateOrder, type SandboxMember, type SandboxWithdrawal } from './affiliate.ts';
 import { createAreas, type SandboxArea, type SandboxDistrict, type SandboxWard } from './areasSeed.ts';
@@ -42,6 +43,8 @@ export interface SandboxData {
   /** Payout bank accounts, one per user at most. */
   bankAccounts: ModelBankWire[];
   wallet: SandboxMovement[];
+  /** The operator chat server's messages, oldest first ("conversation_id" the customer's chat id). */
+  chatMessages: SandboxChatMessage[];
 }
 
 /** A fresh data set; nothing is shared between two calls, so a reset never sees old changes. */
@@ -71,5 +74,6 @@ export function createSeed(now = Date.now()): SandboxData {
     banks: BANKS.map((b) => ({ id: b.id, name: b.name, icon: `/__sandbox/bank-icon/${b.code}.svg`, created_at: stamp, updated_at: stamp })),
     bankAccounts: createCustomerBanks(),
     wallet: createWallet(now),
+    chatMessages: createChatMessages(now),
   };
 }

@@ -11,6 +11,9 @@ import { BlocListAddress } from '../features/accounts/address/BlocListAddress';
 import { BankBloc } from '../features/accounts/bank/BankBloc';
 import { PartnerBloc } from '../features/orders/PartnerBloc';
 import { DetailOrderBloc } from '../features/orders/DetailOrderBloc';
+import { ChatRoomCubit } from '../features/messaging/chat/ChatRoomCubit';
+import { BlocCountChat } from '../features/messaging/chat/BlocCountChat';
+import { GetUserChat } from '../features/messaging/chat/GetUserChat';
 
 const registered = new WeakSet<HolderRegistry>();
 
@@ -53,5 +56,17 @@ export function registerAppHolders(registry: HolderRegistry = HolderRegistry.ins
   });
   // Each order screen adds its own load: no first event.
   registry.register('DetailOrderBloc', () => new DetailOrderBloc(Api.instance));
-  // 9 ChatRoomCubit, 10 BlocCountChat, 11 GetUserChat, 12 BlocCountNotifi: not registered yet
+  // The conversation loads when the chat screen or the realtime channel asks for it.
+  registry.register('ChatRoomCubit', () => new ChatRoomCubit(Api.instance));
+  registry.register('BlocCountChat', () => {
+    const cubit = new BlocCountChat();
+    cubit.getChatCount();
+    return cubit;
+  });
+  registry.register('GetUserChat', () => {
+    const cubit = new GetUserChat(Api.instance);
+    void cubit.getUser();
+    return cubit;
+  });
+  // 12 BlocCountNotifi: not registered yet
 }

@@ -2,6 +2,8 @@ import { LogoutHooks } from '../core/api/LogoutHooks';
 import { AppNavigator } from '../core/nav/AppNavigator';
 import { Snackbar } from '../core/nav/Snackbar';
 import { FirebaseNotifi } from '../core/platform/FirebaseNotifi';
+import { pusherService } from '../core/platform/PusherService';
+import { peekHolder } from '../core/holders/HolderRegistry';
 import { installBlocFeedback } from '../ui/installBlocFeedback';
 import { Const } from '../utils/Const';
 import { registerAppHolders } from './AppHolders';
@@ -29,5 +31,8 @@ export function installShell(nav: AppNavigator = AppNavigator.instance): void {
   LogoutHooks.set({ showSnackbar });
   Const.setHooks({ showSnackbar });
   LogoutHooks.addCleanup(({ userType }) => FirebaseNotifi.unsubscribeFromTopic(userType));
+  LogoutHooks.addCleanup((user) => pusherService.clear(user));
+  // The next user of the phone must not see the last one's unread chat count.
+  LogoutHooks.addCleanup(() => peekHolder('BlocCountChat')?.removeChatCount());
   if (nav.routes.length === 0) void nav.push(() => <ScSplash />, { name: 'ScSplash' });
 }

@@ -43,6 +43,7 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   DetailOrder: screen<DetailOrderArgs>(() => import('../features/orders/detail/DetailOrder').then((m) => m.DetailOrder), detailOrderArgs),
   UpdateOrder: screen<{ model: ModelListOrder }>(() => import('../features/orders/detail/UpdateOrder').then((m) => m.UpdateOrder), argument('model', isRecord<ModelListOrder>)),
   SearchTranpost: screen<{ model: ModelListOrder }>(() => import('../features/orders/detail/SearchTranpost').then((m) => m.SearchTranpost), argument('model', isRecord<ModelListOrder>)),
+  ChatRoom: screen<{ message?: string }>(() => import('../features/messaging/chat/ChatRoom').then((m) => m.ChatRoom), chatRoomArgument),
   WebViewContainer: screen<{ argument: ArgumentWebview }>(() => import('../ui/WebViewContainer').then((m) => m.WebViewContainer), argument('argument', isInstance(ArgumentWebview))),
   ScListCode: screen(() => import('../features/cod/ScListCode').then((m) => m.ScListCode), noArgument),
   CodManage: screen(() => import('../features/cod/CodManage').then((m) => m.CodManage), noArgument),
@@ -72,6 +73,10 @@ function detailOrderArgs(args: unknown): DetailOrderArgs | null {
   if (typeof args !== 'object' || args === null) return null;
   const { id, fromCreate } = args as Record<string, unknown>;
   return Number.isSafeInteger(id) && typeof fromCreate === 'boolean' ? { id: id as number, fromCreate } : null;
+/** The chat opens with nothing, or with a text: the first message to send. */
+function chatRoomArgument(args: unknown): { message?: string } | null {
+  if (args === undefined || args === null) return {};
+  return typeof args === 'string' ? { message: args } : null;
 }
 
 /** Screens opened with a record of texts, e.g. { type, title }. */

@@ -22,6 +22,12 @@ function flag(name: string, fallback: boolean): boolean {
   return value === '1' || value.toLowerCase() === 'true';
 }
 
+/** A text where "" is a value of its own (switches a thing off), unlike `text`. */
+function textOrEmpty(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined ? fallback : value.trim();
+}
+
 /** Drops a trailing "/" so a base address can be followed directly by a path that starts with "/". */
 function base(name: string, fallback: string): string {
   return text(name, fallback).replace(/\/+$/, '');
@@ -59,8 +65,10 @@ export const settings = {
   /** 0 = the page's own port. */
   pusherPort: int('VITE_PUSHER_PORT', 0),
   pusherTls: flag('VITE_PUSHER_TLS', false),
-  /** The standard channel auth endpoint; "" means sign on the device with the secret. */
-  pusherAuthEndpoint: text('VITE_PUSHER_AUTH_ENDPOINT', '/__sandbox/pusher/auth'),
+  /** The standard channel auth endpoint; set empty, the device signs with the secret. */
+  pusherAuthEndpoint: textOrEmpty('VITE_PUSHER_AUTH_ENDPOINT', '/__sandbox/pusher/auth'),
+  /** The chat's picture cache: least recently used pictures go beyond this many bytes. */
+  imageCacheMaxBytes: int('VITE_IMAGE_CACHE_MAX_BYTES', 50 * 1024 * 1024),
 
   /** Which implementation the platform ports use: "sandbox" (default) or "browser"/"native". */
   platform: text('VITE_PLATFORM', 'sandbox'),

@@ -3,6 +3,7 @@ import { Api } from '../../core/api/Api';
 import { GetData, LoginSignin } from '../../core/bloc/EventBloc';
 import { useBlocListener, useBlocState } from '../../core/bloc/hooks';
 import { LoadSuccess } from '../../core/bloc/StateBloc';
+import type { StateHolder } from '../../core/bloc/Bloc';
 import type { HolderName } from '../../core/holders/HolderMap';
 import { HolderRegistry } from '../../core/holders/HolderRegistry';
 import { HoldersContext } from '../../core/holders/HoldersContext';
@@ -14,6 +15,8 @@ import { appExit } from '../../core/platform/appExit';
 import { FirebaseNotifi } from '../../core/platform/FirebaseNotifi';
 import { localNotifications } from '../../core/platform/localNotifications';
 import { push } from '../../core/platform/push';
+import { pusherService } from '../../core/platform/PusherService';
+import { logger } from '../../core/log/logger';
 import type { PushMessage } from '../../core/platform/PushPort';
 import { DataUserProvider } from '../../core/prefs/DataUserProvider';
 import type { ModelDataUser } from '../../core/prefs/ModelDataUser';
@@ -38,6 +41,9 @@ const fallbackUser = new DataUserProvider();
 export function shouldExit(lastPress: number | null, now: number): boolean {
   return lastPress !== null && now - lastPress <= EXIT_WINDOW_MS;
 }
+
+/** What the home screen needs of the messaging room's chat-user holder, reached by name. */
+type ChatUserHolder = StateHolder<{ status: string }> & { readonly user?: { id: string } };
 
 /** A holder other rooms register later: skipped until then. */
 function counter(registry: HolderRegistry, name: HolderName): Record<string, (() => unknown) | undefined> | undefined {
@@ -135,6 +141,16 @@ export function ScreenHome() {
     // The shell lives as long as the app: its start steps run once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The chat user is known (or forgotten): keep its id for the channel and the own-message marks.
+  const chatUser = (registry as unknown as HolderRegistry<{ [N in HolderName]?: unknown }>).peek('GetUserChat') as ChatUserHolder | undefined;
+  useBlocListener(chatUser, (state) => {
+    if (state.status !== 'sucsess') return;
+    run(async () => {
+      await SharedPrefs.saveString(SharePrefsKey.userChat, chatUser?.user?.id ?? '');
+      await pusherService.initData();
+    });
+  });
 
   useBlocListener(presence, (state) => {
     if (state instanceof LoadSuccess) logger.log(state.data);

@@ -5,6 +5,7 @@ import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { runInScope, scoped } from './store.ts';
 
 /** The app key the app uses by default (`VITE_PUSHER_KEY`) and the sandbox's app secret. */
 export const REALTIME_KEY = process.env.VITE_PUSHER_KEY || '0a1b2c3d4e5f60718293';
@@ -53,9 +54,6 @@ function send(ws: WebSocket, message: Record<string, unknown>): void {
 export class RealtimeServer {
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly connections = new Set<Connection>();
-  private readonly logs = new Map<string, RealtimeLogEntry[]>();
-  /** Signatures the auth endpoint issued, per scope, to tell endpoint-authorised subscriptions apart. */
-  private readonly issued = new Map<string, Set<string>>();
 
   constructor(
     readonly key = REALTIME_KEY,
@@ -71,9 +69,13 @@ export class RealtimeServer {
     return true;
   }
 
+  /** The scope's log and the signatures its auth endpoint issued; a sandbox reset empties both. */
+  private scopeState(scope: string) {
+    return runInScope(scope, () => scoped(`realtime:${this.key}`, () => ({ log: [] as RealtimeLogEntry[], issued: new Set<string>() })));
+  }
+
   private log(scope: string, entry: Omit<RealtimeLogEntry, 'at'>): void {
-    let list = this.logs.get(scope);
-    if (!list) this.logs.set(scope, (list = []));
+    const list = this.scopeState(scope).log;
     list.push({ ...entry, at: Date.now() });
     if (list.length > 500) list.shift();
   }
@@ -134,7 +136,7 @@ export class RealtimeServer {
         send(connection.ws, { event: 'pusher:subscription_error', channel, data: { type: 'AuthError', error: 'Invalid signature', status: 401 } });
         return;
       }
-      authorisedBy = this.issued.get(connection.scope)?.has(auth) ? 'endpoint' : 'signature';
+      authorisedBy = this.scopeState(connection.scope).issued.has(auth) ? 'endpoint' : 'signature';
     }
     connection.channels.add(channel);
     this.log(connection.scope, { action: 'subscribe', socket_id: connection.socketId, channel, authorised_by: authorisedBy });
@@ -144,9 +146,7 @@ export class RealtimeServer {
   /** The auth endpoint's signature for a socket of that scope; remembered to tell it apart. */
   authorize(scope: string, socketId: string, channel: string): string {
     const auth = channelSignature(socketId, channel, undefined, this.secret, this.key);
-    let set = this.issued.get(scope);
-    if (!set) this.issued.set(scope, (set = new Set()));
-    set.add(auth);
+    this.scopeState(scope).issued.add(auth);
     return auth;
   }
 
@@ -163,13 +163,7 @@ export class RealtimeServer {
 
   state(scope: string) {
     const sockets = [...this.connections].filter((c) => c.scope === scope).map((c) => ({ socket_id: c.socketId, channels: [...c.channels] }));
-    return { sockets, channels: [...new Set(sockets.flatMap((s) => s.channels))], log: this.logs.get(scope) ?? [] };
-  }
-
-  /** Forgets the scope's log and issued signatures (its sockets stay connected). */
-  reset(scope: string): void {
-    this.logs.delete(scope);
-    this.issued.delete(scope);
+    return { sockets, channels: [...new Set(sockets.flatMap((s) => s.channels))], log: this.scopeState(scope).log };
   }
 
   close(): void {

@@ -36,7 +36,8 @@ export class PusherRealtime implements RealtimePort {
         pusher.connect();
       },
       disconnect() {
-        pusher.disconnect();
+        // pusher-js sends on the next tick: closing now would drop an unsubscribe just sent.
+        setTimeout(() => pusher.disconnect(), 0);
       },
     };
   }

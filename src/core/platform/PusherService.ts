@@ -4,8 +4,6 @@ import { logger } from '../log/logger';
 import { SharedPrefs } from '../prefs/SharedPrefs';
 import { SharePrefsKey } from '../prefs/SharePrefsKey';
 import { settings, type Settings } from '../settings';
-import { authorizeChatChannel } from './channelSigner';
-import { PusherRealtime } from './PusherRealtime';
 import type { RealtimeAuthorizer, RealtimeClient, RealtimeOptions, RealtimePort } from './RealtimePort';
 
 type RealtimeSettings = Pick<Settings, 'pusherKey' | 'pusherSecret' | 'pusherCluster' | 'pusherHost' | 'pusherPort' | 'pusherTls' | 'pusherAuthEndpoint'>;
@@ -37,7 +35,8 @@ export class PusherService {
   private generation = 0;
 
   constructor(
-    private readonly port: RealtimePort = new PusherRealtime(),
+    // The client and the signer load with the first channel, out of the app's first load.
+    private readonly port: RealtimePort = { create: (options) => import('./PusherRealtime').then((m) => new m.PusherRealtime().create(options)) },
     private readonly config: RealtimeSettings = settings,
     private readonly registry: HolderRegistry = HolderRegistry.instance as unknown as HolderRegistry,
   ) {}
@@ -111,7 +110,7 @@ export class PusherService {
     }
     if (secret === '') throw new Error('no channel authoriser: neither an auth endpoint nor a secret is set');
     // Signed on the device for the stored chat id, whatever channel is asked for.
-    return { kind: 'custom', authorize: (socketId) => authorizeChatChannel(key, secret, socketId, chatId) };
+    return { kind: 'custom', authorize: (socketId) => import('./channelSigner').then((m) => m.authorizeChatChannel(key, secret, socketId, chatId)) };
   }
 
   private options(chatId: string): RealtimeOptions {

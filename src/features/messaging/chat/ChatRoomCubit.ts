@@ -2,7 +2,7 @@ import { Api } from '../../../core/api/Api';
 import { Cubit } from '../../../core/bloc/Bloc';
 import { SharedPrefs } from '../../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
-import { ModelMessageChat } from '../../../models/ModelMessageChat';
+import type { ModelMessageChat } from '../../../models/ModelMessageChat';
 import { ChatState, ChatStatus } from './ChatState';
 import { CHAT_API, ChatShapeError, chatFailure, chatFields, chatSuccess, objectReply, postChat } from './chatServer';
 
@@ -36,7 +36,9 @@ export class ChatRoomCubit extends Cubit<ChatState> {
       const response = reply.response;
       const messages = response !== null && typeof response === 'object' ? (response as Record<string, unknown>).messages : undefined;
       if (!Array.isArray(messages)) throw new ChatShapeError('"messages"');
-      // Read the whole reply before touching the list, so a bad message keeps the old one.
+      // The model loads with the first reply, out of the app's first load. The whole reply is
+      // read before the list is touched, so a bad message keeps the old one.
+      const { ModelMessageChat } = await import('../../../models/ModelMessageChat');
       const next = messages.map((message) => ModelMessageChat.read(message, chatUserId));
       this.list = next;
       this.emit(this.state.copyWith(ChatStatus.sucsess));

@@ -3,7 +3,7 @@ import { Cubit } from '../../../core/bloc/Bloc';
 import { logger } from '../../../core/log/logger';
 import { SharedPrefs } from '../../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
-import { ModelUserChat } from '../../../models/ModelUserChat';
+import type { ModelUserChat } from '../../../models/ModelUserChat';
 import { ChatState, ChatStatus } from './ChatState';
 import { CHAT_API, chatFields, chatSuccess, objectReply, postChat } from './chatServer';
 
@@ -42,6 +42,8 @@ export class GetUserChat extends Cubit<ChatState> {
       }
       // A log-out while the request ran: the answer belongs to nobody now.
       if (SharedPrefs.readString(SharePrefsKey.userId) !== userId) return;
+      // The model loads with the first reply, out of the app's first load.
+      const { ModelUserChat } = await import('../../../models/ModelUserChat');
       this.user = ModelUserChat.fromJson(reply.response);
       this.emit(this.state.copyWith(ChatStatus.sucsess));
     } catch (error) {

@@ -2,7 +2,7 @@ import { LogoutHooks } from '../core/api/LogoutHooks';
 import { AppNavigator } from '../core/nav/AppNavigator';
 import { Snackbar } from '../core/nav/Snackbar';
 import { FirebaseNotifi } from '../core/platform/FirebaseNotifi';
-import { pusherService } from '../core/platform/PusherService';
+import { pusherService } from '../core/platform/chatChannel';
 import { peekHolder } from '../core/holders/HolderRegistry';
 import { installBlocFeedback } from '../ui/installBlocFeedback';
 import { Const } from '../utils/Const';

@@ -4,7 +4,8 @@ import { logger } from '../log/logger';
 import { memoryBackend, SharedPrefs } from '../prefs/SharedPrefs';
 import { settings } from '../settings';
 import { FakeRealtime } from './FakeRealtime';
-import { PusherService } from './PusherService';
+import { pusherService } from './chatChannel';
+import { PusherService, setSharedPusherService } from './PusherService';
 
 const endpointSettings = { ...settings, pusherAuthEndpoint: '/__sandbox/pusher/auth', pusherSecret: '' };
 const signerSettings = { ...settings, pusherAuthEndpoint: '', pusherSecret: 'f00dbabe0123456789ab' };
@@ -122,5 +123,20 @@ describe('PusherService', () => {
       throw new Error('gone');
     });
     await expect(pusher.clear()).resolves.toBeUndefined();
+  });
+
+  it('through the app-wide facade: a tear-down while the service loads leaves no channel', async () => {
+    await logIn('customer', '1001');
+    const { port, pusher } = service();
+    setSharedPusherService(pusher);
+    const setUp = pusherService.initData();
+    void pusherService.clear();
+    await setUp;
+    expect(port.clients).toEqual([]);
+    await pusherService.initData();
+    expect(port.open).toHaveLength(1);
+    await pusherService.clear({ chatUserId: '1001', userType: 'customer' });
+    expect(port.open).toEqual([]);
+    setSharedPusherService(undefined);
   });
 });

@@ -140,15 +140,12 @@ export class PusherService {
 
 let shared: PusherService | undefined;
 
-/** The app-wide realtime chat service, made on first use. */
-export const pusherService = {
-  get instance(): PusherService {
-    return (shared ??= new PusherService());
-  },
-  initData: () => pusherService.instance.initData(),
-  clear: (user?: LoggedOutUser) => pusherService.instance.clear(user),
-  /** Tests swap in a service over a fake client. */
-  set(next: PusherService | undefined): void {
-    shared = next;
-  },
-};
+/** The app-wide realtime chat service, made on first use (reach it through `chatChannel.ts`). */
+export function sharedPusherService(): PusherService {
+  return (shared ??= new PusherService());
+}
+
+/** Tests swap in a service over a fake client. */
+export function setSharedPusherService(next: PusherService | undefined): void {
+  shared = next;
+}

@@ -7,7 +7,7 @@ import { Snackbar } from '../../../core/nav/Snackbar';
 import { filePicker } from '../../../core/platform/filePicker';
 import { imagePicker } from '../../../core/platform/imagePicker';
 import type { PickedFile } from '../../../core/platform/PickedFile';
-import { pusherService } from '../../../core/platform/PusherService';
+import { pusherService } from '../../../core/platform/chatChannel';
 import { SharedPrefs } from '../../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
 import { ExpandedSection } from '../../../ui/ExpandedSection';

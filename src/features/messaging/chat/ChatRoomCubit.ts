@@ -4,15 +4,12 @@ import { SharedPrefs } from '../../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
 import type { ModelMessageChat } from '../../../models/ModelMessageChat';
 import { ChatState, ChatStatus } from './ChatState';
-import { CHAT_API, ChatShapeError, chatFailure, chatFields, chatSuccess, objectReply, postChat } from './chatServer';
 
 declare module '../../../core/holders/HolderMap' {
   interface HolderMap {
     ChatRoomCubit: ChatRoomCubit;
   }
 }
-
-const REFUSED = 'Lấy danh sách tin nhắn thất bại';
 
 /** The whole conversation of the signed-in customer with the operator (app-wide). */
 export class ChatRoomCubit extends Cubit<ChatState> {
@@ -28,22 +25,16 @@ export class ChatRoomCubit extends Cubit<ChatState> {
     if (!silent) this.emit(this.state.copyWith(ChatStatus.loading));
     const chatUserId = SharedPrefs.readString(SharePrefsKey.userChat);
     try {
-      const reply = objectReply(await postChat(this.api, CHAT_API, chatFields.getConversation()));
-      if (!chatSuccess.byText(reply)) {
-        this.emit(this.state.copyWith(ChatStatus.loadfail, REFUSED));
+      const outcome = await (await import('./chatRequests')).fetchConversation(this.api, chatUserId);
+      if ('fail' in outcome) {
+        // A failed load keeps the old list.
+        this.emit(this.state.copyWith(ChatStatus.loadfail, outcome.fail));
         return;
       }
-      const response = reply.response;
-      const messages = response !== null && typeof response === 'object' ? (response as Record<string, unknown>).messages : undefined;
-      if (!Array.isArray(messages)) throw new ChatShapeError('"messages"');
-      // The model loads with the first reply, out of the app's first load. The whole reply is
-      // read before the list is touched, so a bad message keeps the old one.
-      const { ModelMessageChat } = await import('../../../models/ModelMessageChat');
-      const next = messages.map((message) => ModelMessageChat.read(message, chatUserId));
-      this.list = next;
+      this.list = outcome.value;
       this.emit(this.state.copyWith(ChatStatus.sucsess));
     } catch (error) {
-      this.emit(this.state.copyWith(ChatStatus.loadfail, chatFailure(error, REFUSED)));
+      this.emit(this.state.copyWith(ChatStatus.loadfail, error instanceof Error ? error.message : String(error)));
     }
   }
 }

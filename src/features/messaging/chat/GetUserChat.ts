@@ -5,7 +5,6 @@ import { SharedPrefs } from '../../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
 import type { ModelUserChat } from '../../../models/ModelUserChat';
 import { ChatState, ChatStatus } from './ChatState';
-import { CHAT_API, chatFields, chatSuccess, objectReply, postChat } from './chatServer';
 
 declare module '../../../core/holders/HolderMap' {
   interface HolderMap {
@@ -30,25 +29,20 @@ export class GetUserChat extends Cubit<ChatState> {
     logger.log('userType: ' + userType);
     // Only customers have a chat user: everyone else stays in loading and nothing is asked.
     if (userType !== 'customer') return;
+    let outcome: Awaited<ReturnType<typeof import('./chatRequests').fetchChatUser>>;
     try {
-      const reply = objectReply(await postChat(this.api, CHAT_API, chatFields.getUser()));
-      if (!chatSuccess.getUser(reply)) {
-        this.emit(this.state.copyWith(ChatStatus.loadfail, 'Lỗi kết nối'));
-        return;
-      }
-      if (!(reply.response !== null && typeof reply.response === 'object' && !Array.isArray(reply.response))) {
-        this.emit(this.state.copyWith(ChatStatus.loadfail, 'Lỗi kết nối'));
-        return;
-      }
-      // A log-out while the request ran: the answer belongs to nobody now.
-      if (SharedPrefs.readString(SharePrefsKey.userId) !== userId) return;
-      // The model loads with the first reply, out of the app's first load.
-      const { ModelUserChat } = await import('../../../models/ModelUserChat');
-      this.user = ModelUserChat.fromJson(reply.response);
-      this.emit(this.state.copyWith(ChatStatus.sucsess));
+      outcome = await (await import('./chatRequests')).fetchChatUser(this.api);
     } catch (error) {
-      this.emit(this.state.copyWith(ChatStatus.loadfail, this.api.checkError(error, 'Chat')));
+      outcome = { fail: this.api.checkError(error, 'Chat') };
     }
+    // A log-out while the request ran: the answer belongs to nobody now.
+    if (SharedPrefs.readString(SharePrefsKey.userId) !== userId) return;
+    if ('fail' in outcome) {
+      this.emit(this.state.copyWith(ChatStatus.loadfail, outcome.fail));
+      return;
+    }
+    this.user = outcome.value;
+    this.emit(this.state.copyWith(ChatStatus.sucsess));
   }
 
   /** Forgets the chat user; the listeners then store an empty chat id. */

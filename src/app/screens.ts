@@ -73,6 +73,8 @@ function detailOrderArgs(args: unknown): DetailOrderArgs | null {
   if (typeof args !== 'object' || args === null) return null;
   const { id, fromCreate } = args as Record<string, unknown>;
   return Number.isSafeInteger(id) && typeof fromCreate === 'boolean' ? { id: id as number, fromCreate } : null;
+}
+
 /** The chat opens with nothing, or with a text: the first message to send. */
 function chatRoomArgument(args: unknown): { message?: string } | null {
   if (args === undefined || args === null) return {};

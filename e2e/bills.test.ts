@@ -34,6 +34,14 @@ test('the bills: a card of each kind, a bill\'s detail with its orders, the sche
   await expect(detail.getByText('Đơn hàng 2', { exact: true })).toBeVisible();
   await expect(detail.getByRole('article')).toHaveCount(2);
   await expect(detail.getByRole('group', { name: 'Tổng tiền' })).toContainText('Cần thu');
+  // "Bấm xem" opens that order's detail.
+  const first = detail.getByRole('article').first();
+  const orderId = (await first.getAttribute('aria-label'))!.replace('Đơn hàng ', '');
+  await first.getByRole('button', { name: 'Bấm xem' }).click();
+  const order = page.locator('[data-route="DetailOrder"]');
+  await expect(order.getByRole('heading', { name: 'Chi tiết đơn hàng' })).toBeVisible();
+  await expect(order.getByText(orderId).first()).toBeVisible();
+  await order.getByRole('button', { name: 'Quay lại' }).click();
   await detail.getByRole('button', { name: 'Quay lại' }).click();
 
   // The schedule page, and from it the bank account screen.

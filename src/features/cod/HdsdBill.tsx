@@ -44,7 +44,7 @@ export function HdsdBill() {
       </div>
       <div style={{ display: 'flex', gap: 5, padding: '10px 10px calc(10px + env(safe-area-inset-bottom, 0px))' }}>
         <Outlined text="Tài khoản ngân hàng" onTap={() => void openScreen('ListBank')} />
-        <Outlined text="Hỗ trợ thay đổi thời gian đối soát" onTap={() => void openScreen('ChatRoom', { message: SCHEDULE_CHAT_MESSAGE })} />
+        <Outlined text="Hỗ trợ thay đổi thời gian đối soát" onTap={() => void openScreen('ChatRoom', SCHEDULE_CHAT_MESSAGE)} />
       </div>
     </div>
   );

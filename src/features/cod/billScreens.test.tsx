@@ -33,7 +33,7 @@ describe('HdsdBill', () => {
     expect(container.querySelector('[onerror]')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Tài khoản ngân hàng' }));
     await userEvent.click(screen.getByRole('button', { name: 'Hỗ trợ thay đổi thời gian đối soát' }));
-    expect(open.mock.calls).toEqual([['ListBank', undefined], ['ChatRoom', { message: 'Tôi cần hỗ trợ thay đổi thời gian đối soát COD' }]]);
+    expect(open.mock.calls).toEqual([['ListBank', undefined], ['ChatRoom', 'Tôi cần hỗ trợ thay đổi thời gian đối soát COD']]);
   });
 });
 

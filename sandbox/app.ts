@@ -21,6 +21,7 @@ import { printerRoutes } from './routes/printer.ts';
 import { webRoutes } from './routes/web.ts';
 import { qrRoutes } from './routes/qr.ts';
 import { chatRoutes } from './routes/chat.ts';
+import { affiliateRoutes } from './routes/affiliate.ts';
 
 /** The paths the sandbox answers; everything else is the app itself. */
 export const SANDBOX_PREFIXES = ['/api/', '/include/', '/__sandbox/', '/__telegram/', '/__store/', '/__web/'];
@@ -80,6 +81,7 @@ export function createSandboxApp(): Hono {
   webRoutes(app);
   qrRoutes(app);
   chatRoutes(app);
+  affiliateRoutes(app);
 
   app.all('/api/*', (c) => c.json({ result: false, data: null, message: 'Không tìm thấy tài nguyên', status: 404 }, 404));
   return app;

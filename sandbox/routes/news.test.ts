@@ -17,7 +17,7 @@ describe('news', () => {
     expect([...times].sort().reverse()).toEqual(times);
     expect(first.body.data[0].images).toEqual(['http://sandbox/__sandbox/files/news/1-1.png', NEWS_VIDEO, 'http://sandbox/__sandbox/files/news/1-2.png']);
     expect(first.body.data[0].type).toBeUndefined();
-    expect((await callSandbox('/api/v2/news?page=2&limit=20&type=kol')).body.data).toHaveLength(3);
+    expect((await callSandbox('/api/v2/news?page=2&limit=20&type=kol')).body.data).toHaveLength(5);
     expect((await callSandbox('/api/v2/news?page=3&limit=20&type=kol')).body.data).toEqual([]);
   });
 

@@ -17,13 +17,16 @@ export function createAffiliateOrders(orders: SandboxOrder[], users: SandboxUser
   const byId = new Map(users.map((u) => [u.id, u]));
   return orders
     .filter((o) => byId.get(o.user_id)?.referred_by)
-    .map((o) => {
+    .map((o, k) => {
       const shop = byId.get(o.user_id)!;
       const kol = byId.get(Number(shop.referred_by));
       const employee = kol?.referred_by ? byId.get(Number(kol.referred_by)) : undefined;
       const fee = o.customer_delivery_fee ?? 0;
-      const { logs: _logs, status, day, month, year, ...rest } = o;
-      return {
+      const { logs: _logs, status, day, month, year, user: _user, ...rest } = o;
+      // Now and then the back end sends an order whose shop record or commission is not there yet.
+      const noUser = k % 11 === 10;
+      const noValue = k % 13 === 12;
+      const order: SandboxAffiliateOrder = {
         ...rest,
         code: `QV${o.id}`,
         // The affiliate endpoints send the state and the date parts as plain numbers.
@@ -32,11 +35,13 @@ export function createAffiliateOrders(orders: SandboxOrder[], users: SandboxUser
         month: Number(month),
         year: Number(year),
         kol_id: kol?.id ?? null,
-        kol_value: kol ? Math.round(fee * 0.05) : null,
+        kol_value: kol && !noValue ? Math.round(fee * 0.05) : null,
         employee_id: employee?.id ?? null,
-        employee_value: employee ? Math.round(fee * 0.02) : null,
+        employee_value: employee && !noValue ? Math.round(fee * 0.02) : null,
         user: userWire(shop),
       };
+      if (noUser) delete order.user;
+      return order;
     });
 }
 

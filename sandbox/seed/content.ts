@@ -14,6 +14,8 @@ export type SandboxPoint = ModelPointWire & { id: number; user_points: Record<st
 
 export function createBanners(): SandboxBanner[] {
   return [
+    // The collaborators' tab shows its first banner as a video teaser.
+    { id: 5, name: 'Video: kiếm hoa hồng cùng Quorvi', image: '/__sandbox/files/banner/5.svg', type: 'link', link: NEWS_VIDEO, content: null, subject: 'kol' },
     { id: 1, name: 'Giảm 20% phí giao hàng nội thành', image: '/__sandbox/files/banner/1.svg', type: 'content', link: null, content: '<h3>Ưu đãi tháng này</h3><p>Giảm 20% phí giao hàng cho mọi đơn nội thành Hà Nội và TP Hồ Chí Minh.</p>' },
     { id: 2, name: 'Giao hàng Tết an toàn', image: '/__sandbox/files/banner/2.svg', type: 'link', link: 'https://quorvi.vn/giao-hang-tet', content: null },
     { id: 3, name: 'Trở thành cộng tác viên Quorvi', image: '/__sandbox/files/banner/3.svg', type: 'content', link: null, content: '<p>Giới thiệu cửa hàng, nhận hoa hồng trên từng đơn.</p>', subject: 'kol' },
@@ -45,7 +47,7 @@ export function createNews(now: number): SandboxNews[] {
   for (let week = 20; week >= 1; week--) {
     posts.push(['kol', `Bản tin cộng tác viên tuần ${week}`, `Tuần ${week}: ${tips[week % tips.length]}`]);
   }
-  return posts.map(([type, title, text], k) => {
+  const shown = posts.map(([type, title, text], k) => {
     const id = k + 1;
     // The first post carries a video among its pictures; a null entry stands for a missing one.
     const images = id === 1 ? [newsPicture(id, 1), NEWS_VIDEO, newsPicture(id, 2)] : k % 2 === 0 ? [newsPicture(id, 1), null, newsPicture(id, 2)] : [newsPicture(id, 1)];
@@ -59,6 +61,48 @@ export function createNews(now: number): SandboxNews[] {
       content: `<p>${text}</p>`,
       url: `https://quorvi.vn/tin-tuc/${id}`,
       created_at: serverTime(now - (k + 1) * 2 * 86400_000),
+    };
+  });
+  return [...shown, ...longPosts(now, shown.length)];
+}
+
+/** A long recruiting text with lists and an entity, over 1000 characters. */
+function longText(audience: string): string {
+  const paragraph =
+    `<p>Quorvi đang tìm ${audience} trên toàn quốc. Bạn giới thiệu shop bán hàng online, chúng tôi lo phần giao hàng nhanh &amp; an toàn, ` +
+    'đối soát COD hai lần mỗi tuần và chăm sóc shop tận tình. Hoa hồng được tính trên từng đơn giao thành công, xem ngay trong ứng dụng.</p>';
+  const list = '<ul><li>Không cần vốn, không cần kho bãi</li><li>Hoa hồng trả về tài khoản ngân hàng</li><li>Có tài liệu và video hướng dẫn</li></ul>';
+  return paragraph + list + paragraph + list + paragraph + '<p>Đăng ký ngay hôm nay để nhận thêm ưu đãi cho 10 đơn đầu tiên của shop bạn giới thiệu.</p>';
+}
+
+/**
+ * Posts that try the screens: picture blocks of 0 to 5 entries with a video, a text over 1000
+ * characters, and markup that must never run (a "javascript:" link, an inline handler).
+ */
+function longPosts(now: number, before: number): SandboxNews[] {
+  const rows: Array<[type: string, title: string, images: number, hoursAgo: number, content: string]> = [
+    ['employee', 'Tuyển cộng tác viên giao hàng toàn quốc', 5, 2, longText('cộng tác viên')],
+    ['employee', 'Ba bước nhận hoa hồng đầu tiên', 3, 5, '<p>Chia sẻ link, shop đăng ký, nhận hoa hồng. <a href="javascript:alert(1)">Xem chi tiết</a></p>'],
+    ['employee', 'Đại lý tiêu biểu tháng 11', 0, 30, '<p onclick="alert(1)">Chúc mừng các đại lý có doanh số cao nhất tháng 11.</p><img src="x" onerror="alert(1)">'],
+    ['employee', 'Video hướng dẫn tuyển cộng tác viên', 2, 40, '<p>Xem video để biết cách giới thiệu Quorvi tới bạn bè.</p>'],
+    ['kol', 'Cơ hội thu nhập thêm cùng Quorvi', 4, 24 * 60, longText('cộng tác viên giới thiệu shop')],
+    ['kol', 'Lưu ý khi giới thiệu shop', 0, 24 * 62, '<p>Giới thiệu đúng shop đang bán hàng. <a href="javascript:alert(1)">Quy định</a> <b onmouseover="alert(1)">Đọc kỹ</b></p>'],
+  ];
+  return rows.map(([type, title, count, hoursAgo, content], k) => {
+    const id = before + k + 1;
+    const images = Array.from({ length: count }, (_, n) => newsPicture(id, n + 1));
+    // The second entry of a picture block is the video.
+    if (count >= 2) images[1] = NEWS_VIDEO;
+    return {
+      id,
+      type,
+      title,
+      icon: newsPicture(id, 0),
+      content_text: content.replace(/<[^>]*>/g, ' ').replace(/&amp;/g, '&').replace(/\s+/g, ' ').trim(),
+      images,
+      content,
+      url: `https://quorvi.vn/tin-tuc/${id}`,
+      created_at: serverTime(now - hoursAgo * 3600_000),
     };
   });
 }

@@ -205,6 +205,17 @@ function specs(): Spec[] {
   }
   // The second customer's order on its way that the partner has not reported on yet.
   out.push({ id: id++, owner: 2, status: 4, daysAgo: 0, product: 'Bình giữ nhiệt', price: 250000, cod: 250000, weight: 600, partner: 1, to: [492, 6], receiver: ['Lý Thị Thu', '0868123456'], noLogs: true });
+  // A year of orders of the recruited shops, so the collaborator's commissions run over more than
+  // one page of 30 and every period (today, seven days, this month, twelve months) finds some.
+  const shopDays = [0, 0, 1, 2, 3, 5, 6, 8, 12, 15, 19, 24, 28, 33, 40, 47, 55, 64, 75, 88, 100, 130, 160, 190, 220, 250, 290, 330, 400];
+  shopDays.forEach((daysAgo, k) => {
+    const [product, price] = PRODUCTS[(k * 7 + 3) % PRODUCTS.length];
+    const status = [7, 5, 1, 4, 7, 11, 7, 9][k % 8];
+    out.push({
+      id: id++, owner: k % 3 === 2 ? 7 : 6, status, daysAgo, product, price, cod: k % 4 === 0 ? 0 : price, weight: 300 + (k % 6) * 250, partner: (k % 4) + 1,
+      to: DESTS[(k + 2) % DESTS.length], receiver: RECEIVERS[(k + 3) % RECEIVERS.length], statusPayment: status === 7 ? 1 : undefined,
+    });
+  });
   return out;
 }
 

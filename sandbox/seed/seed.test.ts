@@ -145,7 +145,9 @@ describe('the sandbox seed', () => {
     for (const order of seed.affiliateOrders) {
       const record = ModelOrderAffiliate.toListOrder(ModelOrderAffiliate.fromJson(order));
       expect(record.status).toBe(StatusOrder.fromCode(order.status as number));
-      expect(record.user?.name).toBeTruthy();
+      // A few orders come without their shop record, as the back end sometimes sends them.
+      if (order.user) expect(record.user?.name).toBeTruthy();
+      else expect(record.user).toBeUndefined();
     }
     expect(seed.affiliateOrders.length).toBeGreaterThan(0);
     expect(seed.members.length).toBeGreaterThan(0);

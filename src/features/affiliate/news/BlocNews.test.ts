@@ -47,8 +47,8 @@ describe('BlocNews paging', () => {
     expect(states.map((s) => s.constructor)).toEqual([Loading, LoadSuccess, LoadSuccess]);
     expect(states[1]).toMatchObject({ hasMore: true, maxLength: false });
     expect(states[2]).toMatchObject({ hasMore: false, maxLength: false });
-    expect((states[2] as LoadSuccess<ModelNews[]>).data).toHaveLength(23);
-    expect(new Set(bloc.list.map((p) => p.id)).size).toBe(23);
+    expect((states[2] as LoadSuccess<ModelNews[]>).data).toHaveLength(25);
+    expect(new Set(bloc.list.map((p) => p.id)).size).toBe(25);
 
     const last = await statesOf(bloc, more());
     expect(last.at(-1)).toMatchObject({ maxLength: true });
@@ -74,7 +74,7 @@ describe('BlocNews paging', () => {
     expect(bloc.list).toHaveLength(20);
     await bloc.add(more());
     expect(pages()).toEqual(['1', '2', '2']);
-    expect(bloc.list).toHaveLength(23);
+    expect(bloc.list).toHaveLength(25);
   });
 
   it('starts again from the event\'s page on a refresh after the end', async () => {
@@ -85,7 +85,14 @@ describe('BlocNews paging', () => {
     expect(bloc.state).toMatchObject({ maxLength: true });
     const states = await statesOf(bloc, new GetData({ page: 1 }));
     expect(states.map((s) => s.constructor)).toEqual([Loading, LoadSuccess]);
-    expect(bloc.list.map((p) => p.title)).toEqual(['Chương trình thi đua đại lý quý IV', 'Hướng dẫn quản lý cộng tác viên']);
+    expect(bloc.list.map((p) => p.title)).toEqual([
+      'Tuyển cộng tác viên giao hàng toàn quốc',
+      'Ba bước nhận hoa hồng đầu tiên',
+      'Đại lý tiêu biểu tháng 11',
+      'Video hướng dẫn tuyển cộng tác viên',
+      'Chương trình thi đua đại lý quý IV',
+      'Hướng dẫn quản lý cộng tác viên',
+    ]);
     await bloc.add(more());
     expect(pages()).toEqual(['1', '2', '1', '2']);
   });

@@ -73,10 +73,16 @@ test('a customer without messages starts the conversation; the operator answers 
   await expect.poll(async () => logs.includes(asked) || (await page.locator('[data-route="DetailOrder"]').count()) > 0).toBe(true);
 });
 
-test('a refused send keeps the typed text and says so', async ({ page, scope }) => {
+test('a failed load offers "Tải lại"; a refused send keeps the typed text and says so', async ({ page, scope }) => {
   await logInFromAccountTab(page, '0987654321', 'trang2024');
-  await control(page, scope, '/__sandbox/chat/mode', { refuse: 'send-message-dravion' });
+  await expectSubscribed(page, scope, 'private-user-1002');
+  await control(page, scope, '/__sandbox/fault', { path: '/include/api.php', kind: 'http', status: 500, once: true });
   await openChat(page);
+  await expect(chat(page).getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
+  await chat(page).getByRole('button', { name: 'Tải lại' }).click();
+  await expect(chat(page).getByText('Bắt đầu cuộc trò truyện')).toBeVisible();
+
+  await control(page, scope, '/__sandbox/chat/mode', { refuse: 'send-message-dravion' });
   const input = chat(page).getByRole('textbox', { name: 'Nhắn tin' });
   await input.fill('Cho em hỏi phí ship');
   await chat(page).getByRole('button', { name: 'Gửi' }).click();

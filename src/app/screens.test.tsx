@@ -142,3 +142,15 @@ describe('the print screens\' arguments', () => {
     expect(props('ListPrint', 1)).toBeNull();
   });
 });
+
+describe('the chat\'s argument', () => {
+  it.each([
+    [undefined, {}],
+    [null, {}],
+    ['Tôi cần hỗ trợ đơn hàng: GHN123', { message: 'Tôi cần hỗ trợ đơn hàng: GHN123' }],
+    [{ message: 'Tôi cần hỗ trợ thay đổi thời gian đối soát COD' }, { message: 'Tôi cần hỗ trợ thay đổi thời gian đối soát COD' }],
+    [42, null],
+    [{ message: 7 }, null],
+    [{ message: 'a', extra: 1 }, null],
+  ])('%j gives %j', (args, props) => expect(screenEntries.ChatRoom.props(args)).toEqual(props));
+});

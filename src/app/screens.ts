@@ -75,10 +75,12 @@ function detailOrderArgs(args: unknown): DetailOrderArgs | null {
   return Number.isSafeInteger(id) && typeof fromCreate === 'boolean' ? { id: id as number, fromCreate } : null;
 }
 
-/** The chat opens with nothing, or with a text: the first message to send. */
+/** The chat opens with nothing, or with the first message to send: a text, or { message }. */
 function chatRoomArgument(args: unknown): { message?: string } | null {
   if (args === undefined || args === null) return {};
-  return typeof args === 'string' ? { message: args } : null;
+  if (typeof args === 'string') return { message: args };
+  const message = typeof args === 'object' ? (args as Record<string, unknown>).message : undefined;
+  return typeof message === 'string' && Object.keys(args as object).length === 1 ? { message } : null;
 }
 
 /** Screens opened with a record of texts, e.g. { type, title }. */

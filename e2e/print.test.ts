@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar, control, expect, logInFromAccountTab, test } from './fixtures';
 
 const bulk = (page: Page) => page.locator('[data-route="/list-print"]');
 const top = (page: Page) => page.locator('[data-route]').last();
@@ -9,15 +9,10 @@ const rows = (page: Page) => bulk(page).getByTestId('item-print-select');
 // Every flow here prints into the sandbox's own printer and job list: a scope each.
 test.beforeEach(({ scope }) => void scope);
 
-/**
- * Pushes "/list-print" with the sent side, as order management's "In số lượng lớn" does; that
- * screen is not in the app yet. The dev server serves the app's navigator module at its path.
- */
+/** Order management's "In số lượng lớn" on the "Hàng gửi" tab: "/list-print" for sent orders. */
 async function openListPrint(page: Page) {
-  await page.evaluate(async (path) => {
-    const { AppNavigator } = await import(/* @vite-ignore */ path);
-    void AppNavigator.instance.pushNamed('/list-print', '1');
-  }, '/src/core/nav/AppNavigator.ts');
+  await bottomBar(page).getByText('Quản lý đơn hàng', { exact: true }).click();
+  await page.getByRole('button', { name: 'In số lượng lớn' }).click();
 }
 
 /** Opens "In số lượng lớn" for sent orders, with two newly created ones. */
@@ -81,9 +76,13 @@ test('bulk print through the system print: nothing ticked, then two receipts as 
 test('the bulk list shows a failed load and loads again with "Tải lại"', async ({ page, scope }) => {
   await control(page, scope, '/__sandbox/orders/copy', { from_user_id: 1, to_phone: '0912345678', count: 2 });
   await logInFromAccountTab(page);
-  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/order', kind: 'status', once: true });
-  await openListPrint(page);
-  await expect(bulk(page).getByRole('button', { name: 'Tải lại' })).toBeVisible();
+  // Order management loads its own list first; the fault is for the bulk list's.
+  const managed = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v2/order' && new URL(r.url()).searchParams.get('limit') !== '2000');
+  await bottomBar(page).getByText('Quản lý đơn hàng', { exact: true }).click();
+  await managed;
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/order', kind: 'status', message: 'Hệ thống đang bảo trì', once: true });
+  await page.getByRole('button', { name: 'In số lượng lớn' }).click();
+  await expect(bulk(page).getByText('Hệ thống đang bảo trì')).toBeVisible();
   await bulk(page).getByRole('button', { name: 'Tải lại' }).click();
   await expect(rows(page)).toHaveCount(2);
 });

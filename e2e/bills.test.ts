@@ -39,7 +39,7 @@ test('the bills: a card of each kind, a bill\'s detail with its orders, the sche
   const orderId = (await first.getAttribute('aria-label'))!.replace('Đơn hàng ', '');
   await first.getByRole('button', { name: 'Bấm xem' }).click();
   const order = page.locator('[data-route="DetailOrder"]');
-  await expect(order.getByRole('heading', { name: 'Chi tiết đơn hàng' })).toBeVisible();
+  await expect(order.getByRole('heading', { name: 'Chi tiết đơn hàng', level: 1 })).toBeVisible();
   await expect(order.getByText(orderId).first()).toBeVisible();
   await order.getByRole('button', { name: 'Quay lại' }).click();
   await detail.getByRole('button', { name: 'Quay lại' }).click();

@@ -62,6 +62,23 @@ test('a new order: nothing sent unchanged, a new COD sent and shown, an emptied 
   await expect(dialog.getByText('Số điện thoại không đúng định dạng')).toBeVisible();
   expect(sent.map((s) => s.path)).toEqual(['/api/v2/order/update/100002', '/api/v2/order/update-address/100002']);
   expect(sent[1].body).toMatchObject({ phone: '12345', name: 'Lê Văn Cường', address_type: 2 });
+  await dialog.getByRole('button', { name: 'Đóng' }).click();
+
+  // The sender's area through the area picker: the whole party is sent with the three names.
+  const picker = page.locator('[data-route="/screen_location"]');
+  await form(page).getByRole('region', { name: 'Người gửi' }).getByRole('button', { name: 'Khu vực chỉ định' }).click();
+  await picker.getByRole('button', { name: 'Đà Nẵng', exact: true }).click();
+  await picker.getByRole('button', { name: 'Hải Châu', exact: true }).click();
+  await picker.getByRole('button', { name: 'Thạch Thang', exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(field(page, 'Người gửi', 'Khu vực chỉ định')).toHaveValue('Đà Nẵng  Hải Châu  Thạch Thang');
+  await form(page).getByRole('button', { name: 'Cập nhật người gửi' }).click();
+  await expect(page.getByText('Cập nhật đơn hàng thành công')).toBeVisible();
+  expect(sent[2]).toEqual({
+    path: '/api/v2/order/update-address/100002',
+    body: { province: 'Đà Nẵng', district: 'Hải Châu', ward: 'Thạch Thang', address: '12 Kim Mã', phone: '0912345678', name: 'Nguyễn Văn An', address_type: 1 },
+  });
+  await expect(detail(page).locator('[data-party="S"]')).toContainText('Đà Nẵng  Hải Châu  Thạch Thang');
 });
 
 test('an order on its way opens only the receiver\'s name and phone and the COD', async ({ page }) => {

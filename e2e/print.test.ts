@@ -156,3 +156,18 @@ test('Bluetooth refusals: a denied permission, then a print the printer refuses'
   await expect(page.getByText('Lỗi: Máy in hết giấy')).toBeVisible();
   expect((await get(page, scope, '/__sandbox/printer/calls')).calls).toHaveLength(0);
 });
+
+test('an order\'s detail prints its one receipt through the system: one preview, a one-page job', async ({ page, scope }) => {
+  await logInFromAccountTab(page);
+  await bottomBar(page).getByText('Trang chủ', { exact: true }).click();
+  await page.getByRole('button', { name: /Mã vận đơn: QV100009/ }).click();
+  const detail = page.locator('[data-route="DetailOrder"]');
+  await detail.getByRole('button', { name: 'in', exact: true }).click();
+  await page.getByRole('button', { name: 'In qua hệ thống' }).click();
+
+  const screen = page.locator('[data-route="PrintByDevice"]');
+  await expect(screen.getByTestId('card-id')).toHaveText(['100009'], { timeout: 20_000 });
+  await expect(screen.getByRole('img', { name: 'Mã vạch QV100009' })).toBeVisible();
+  await screen.getByRole('button', { name: 'In', exact: true }).click();
+  await expect.poll(async () => (await get(page, scope, '/__sandbox/print')).jobs).toEqual([expect.objectContaining({ name: 'Document', pages: 1 })]);
+});

@@ -99,7 +99,8 @@ test('the conversation comes by day; an image goes from the file chooser', async
   await expect(chips.first()).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
   // The operator's PDF is a file row; the seeded picture is an image.
   await expect(chat(page).getByRole('button', { name: 'bang-doi-soat-cod-thang-6.pdf' })).toBeVisible();
-  await expect(chat(page).getByRole('button', { name: 'Xem ảnh anh-kien-hang-bi-mop.svg' })).toBeVisible();
+  // The picture comes through the device's cache (its bytes kept on the device).
+  await expect(chat(page).getByRole('button', { name: 'Xem ảnh anh-kien-hang-bi-mop.svg' }).locator('img')).toHaveAttribute('src', /^blob:/);
 
   const input = chat(page).getByRole('textbox', { name: 'Nhắn tin' });
   await input.fill('Ảnh kiện hàng mới');

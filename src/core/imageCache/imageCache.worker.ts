@@ -2,10 +2,15 @@
 // handles, which only workers have (and it needs no cross-origin isolation). Without OPFS the
 // index lives in memory for the session.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { logger } from '../log/logger';
 import { ImageCacheIndex, type SqlDatabase } from './ImageCacheIndex';
 import type { IndexReply, IndexRequest } from './indexMessages';
 
 let index: Promise<ImageCacheIndex> | undefined;
+
+// SQLite's own console lines (e.g. that its other OPFS file system needs cross-origin isolation)
+// go through the app's development-only logger, like every other console line.
+(self as unknown as { sqlite3ApiConfig: Record<string, unknown> }).sqlite3ApiConfig = { debug: logger.log, log: logger.log, warn: logger.log, error: logger.log };
 
 async function open(maxBytes: number): Promise<ImageCacheIndex> {
   const sqlite3 = await sqlite3InitModule();

@@ -1,20 +1,4 @@
-import type { CSSProperties } from 'react';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-  style?: CSSProperties;
-}
-
-function icon(path: string, name: string) {
-  return function ChatIcon({ size = 24, color = 'currentColor', style }: IconProps) {
-    return (
-      <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" data-icon={name} style={{ flex: 'none', ...style }}>
-        <path d={path} />
-      </svg>
-    );
-  };
-}
+import { svg as icon } from '../../../ui/Icons';
 
 /** The chat bar's and bubbles' icons (Material shapes). */
 export const ChatIcons = {

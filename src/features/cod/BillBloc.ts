@@ -2,6 +2,7 @@ import { Api } from '../../core/api/Api';
 import { Bloc } from '../../core/bloc/Bloc';
 import { GetData, GetDetail, type EventBloc } from '../../core/bloc/EventBloc';
 import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../core/bloc/StateBloc';
+import { withQuery } from '../../core/api/withQuery';
 import { ModelBill } from '../../models/ModelBill';
 import { ModelDetailBill } from '../../models/ModelDetailBill';
 import { PageGuard } from './PageGuard';
@@ -51,10 +52,13 @@ export class BillBloc extends Bloc<EventBloc, StateBloc> {
         this.page += 1;
         yield new LoadSuccess({ data: this.list, list: this.list, hasMore: true });
       }
-      const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
-      const path =
-        `/api/v2/bill?start_time=${q(event.start_time)}&end_time=${q(event.end_time)}` +
-        `&limit=${this.limit}&page=${this.page}&bill_id=${q(event.search)}`;
+      const path = withQuery('/api/v2/bill', {
+        start_time: event.start_time,
+        end_time: event.end_time,
+        limit: this.limit,
+        page: this.page,
+        bill_id: typeof event.search === 'string' ? event.search : '',
+      });
       const answer = await this.api.getAsync(path, true);
       if (answer.result !== true) {
         yield new LoadFail(refusal(answer.message));

@@ -2,6 +2,7 @@ import { Api } from '../../core/api/Api';
 import { Bloc } from '../../core/bloc/Bloc';
 import { GetData, type EventBloc } from '../../core/bloc/EventBloc';
 import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../core/bloc/StateBloc';
+import { withQuery } from '../../core/api/withQuery';
 import { ModelListOrder } from '../../models/ModelListOrder';
 import { PageGuard } from './PageGuard';
 
@@ -36,10 +37,14 @@ export class DetailCodBloc extends Bloc<EventBloc, StateBloc> {
       }
       if (event.cleanList) this.list.length = 0;
       if (event.loadMore) yield new LoadSuccess({ data: this.list, list: this.list, hasMore: true, maxLength: false, total: this.total });
-      const q = (value: unknown) => encodeURIComponent(String(value ?? ''));
-      const path =
-        `/api/v2/order?limit=${q(event.limit)}&page=${q(event.page)}&id=${q(event.phone)}` +
-        `&start_time=${q(event.start_time)}&end_time=${q(event.end_time)}&status_payment=${q(event.status_payment)}`;
+      const path = withQuery('/api/v2/order', {
+        limit: event.limit,
+        page: event.page,
+        id: event.phone,
+        start_time: event.start_time,
+        end_time: event.end_time,
+        status_payment: event.status_payment,
+      });
       const answer = await this.api.getAsync(path, true);
       if (answer.result !== true) {
         yield new LoadFail(typeof answer.message === 'string' && answer.message ? answer.message : 'Lỗi kết nối');

@@ -1,3 +1,4 @@
+import { withQuery } from '../../core/api/withQuery';
 import { daysBack } from './daysBack';
 
 /** The COD list's query; the screen owns one and changes it in place as the user filters. */
@@ -24,10 +25,13 @@ export class ParamCod {
 
   /** The query text, keys in the order the back end documents; times in whole seconds, rounded down. */
   toText(): string {
-    return (
-      `?limit=${this.limit}&page=${this.page}&id=${encodeURIComponent(this.id)}` +
-      `&status_payment=${this.statusPayment ?? ''}` +
-      `&start_time=${Math.floor(this.start / 1000)}&end_time=${Math.floor(this.end / 1000)}`
-    );
+    return withQuery('', {
+      limit: this.limit,
+      page: this.page,
+      id: this.id,
+      status_payment: this.statusPayment ?? '',
+      start_time: Math.floor(this.start / 1000),
+      end_time: Math.floor(this.end / 1000),
+    });
   }
 }

@@ -25,6 +25,7 @@ export function installShell(nav: AppNavigator = AppNavigator.instance): void {
   nav.setResolver(screenRegistry.resolver());
   nav.onUnresolved = (request) => logger.log('Không mở được màn hình', request.by, request.name, argText(request.args));
   registerAppHolders();
+  tabScreens.register('AffiliateSystem', () => import('../features/affiliate/AffiliateSystem').then((m) => m.AffiliateSystem));
   tabScreens.register('ScreenOrder', () => import('../features/orders/list/ScreenOrder').then((m) => m.ScreenOrder));
   installBlocFeedback();
   const showSnackbar = (title: string, message: string) => void Snackbar.show({ title, message, position: 'bottom' });

@@ -7,6 +7,7 @@ import type { PrinterDevice } from '../core/platform/LabelPrinterPort';
 import type { DetailOrderArgs } from '../core/platform/FirebaseNotifi';
 import type { ModelBank } from '../models/ModelBank';
 import type { ModelListOrder } from '../models/ModelListOrder';
+import type { ModelNews } from '../models/ModelNews';
 
 /**
  * Every screen, once, by its class name, with the lazy import of its module and the props built
@@ -55,6 +56,9 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   PrintByDevice: screen<{ orders: ModelListOrder[] }>(() => import('../features/print/PrintByDevice').then((m) => m.PrintByDevice), orderList),
   ListDevicePrint: screen<{ device?: PrinterDevice }>(() => import('../features/print/ListDevicePrint').then((m) => m.ListDevicePrint), optionalDevice),
   ListPrint: screen<{ type: string }>(() => import('../features/print/ListPrint').then((m) => m.ListPrint), argument('type', isText)),
+  AffiliateHistory: screen(() => import('../features/affiliate/AffiliateHistory').then((m) => m.AffiliateHistory), noArgument),
+  ScreenNews: screen<{ title: string }>(() => import('../features/affiliate/news/ScreenNews').then((m) => m.ScreenNews), texts('title')),
+  DetailNews: screen<{ post: ModelNews; label: string }>(() => import('../features/affiliate/news/DetailNews').then((m) => m.DetailNews), newsPost),
 };
 
 /** The print screens take the orders themselves: a list of parsed orders, at least one. */
@@ -81,6 +85,13 @@ function chatRoomArgument(args: unknown): { message?: string } | null {
   if (typeof args === 'string') return { message: args };
   const message = typeof args === 'object' ? (args as Record<string, unknown>).message : undefined;
   return typeof message === 'string' && Object.keys(args as object).length === 1 ? { message } : null;
+}
+
+/** The full post takes the parsed post and the share label. */
+function newsPost(args: unknown): { post: ModelNews; label: string } | null {
+  if (typeof args !== 'object' || args === null) return null;
+  const { post, label } = args as Record<string, unknown>;
+  return isRecord<ModelNews>(post) && typeof label === 'string' ? { post, label } : null;
 }
 
 /** Screens opened with a record of texts, e.g. { type, title }. */

@@ -187,7 +187,7 @@ export function ScreenHome() {
   const index = Math.min(Math.max(user.indexData, 0), tabCount - 1);
   // The order and affiliate tabs belong to other rooms: drawn through the shell's tab table.
   const tabs: ReactNode[] = member
-    ? [<TabSlot key="affiliate" name="AffiliateSystem" active={index === 0} />, <AccounFragment key="account" userType={user.userType} isLogin={user.isLogin} />]
+    ? [<TabSlot key="affiliate" name="AffiliateSystem" active={index === 0} props={{ userType: user.userType, referralCode: user.referralCode, createdAt: user.createdAt }} />, <AccounFragment key="account" userType={user.userType} isLogin={user.isLogin} />]
     : [
         <HomeFragment key="home" onTap={homeShortcut} />,
         <TabSlot key="send" name="SendOrder" active={index === 1} />,

@@ -1,0 +1,139 @@
+import type { Page, Request } from '@playwright/test';
+import { bottomBar, control, expect, test } from './fixtures';
+
+const tab = (page: Page) => page.locator('[data-route="/home_screen"]');
+
+const PASSWORDS: Record<string, string> = { '0935123456': 'hoa2024ctv', '0977888999': 'long2024dl' };
+
+async function logIn(page: Page, scope: string, phone: string, userType: string, userId: number, code: string) {
+  const answer = await (await page.request.post('/api/v2/auth/login', { data: { phone, password: PASSWORDS[phone] }, headers: { 'x-sandbox-scope': scope } })).json();
+  await page.addInitScript(
+    ([token, type, id, referral]) => {
+      localStorage.setItem('quorvi.login_1', 'true');
+      localStorage.setItem('quorvi.user_token_1', JSON.stringify(token));
+      localStorage.setItem('quorvi.user_type', JSON.stringify(type));
+      localStorage.setItem('quorvi.user_id', JSON.stringify(String(id)));
+      localStorage.setItem('quorvi.referral_code', JSON.stringify(referral));
+      localStorage.setItem('quorvi.trelk_api_user', JSON.stringify(`trelk_${id}`));
+    },
+    [answer.data.access_token as string, userType, userId, code] as const,
+  );
+}
+
+/** Every commission-page request the page sends, as its query. */
+function orderRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v2/affiliate/orders') seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+const bounds = (q: URLSearchParams) => [q.get('page'), q.get('start_time'), q.get('end_time')];
+const seconds = (d: Date) => String(Math.round(d.getTime() / 1000));
+// The browser runs in Vietnam's time (UTC+7, no summer time), the test itself maybe not.
+const VN = 7 * 3600_000;
+/** 00:00 in Vietnam of the day `now` falls on there, some months back. */
+function vnMidnight(now: Date, monthsBack = 0): Date {
+  const local = new Date(now.getTime() + VN);
+  return new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth() - monthsBack, local.getUTCDate()) - VN);
+}
+
+test('a collaborator: balance, invite link, paging to the end, today and a picked range, the teaser and the amount check', async ({ page, scope, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await logIn(page, scope, '0935123456', 'kol', 4, 'CTVHOA');
+  const asked = orderRequests(page);
+  const balance = page.waitForResponse((r) => r.url().includes('/api/v2/auth/user'));
+  await page.goto('/');
+
+  await expect(tab(page).getByRole('heading', { name: 'Hệ thống Affiliate' })).toBeVisible();
+  await balance;
+  await expect(tab(page).getByRole('region', { name: 'Số dư' })).toContainText('3.150.000 đ');
+  const invite = tab(page).getByRole('region', { name: 'Link giới thiệu' });
+  await expect(invite).toContainText('Copy link này chia sẻ cho shop');
+  const link = `${new URL(page.url()).origin}/__web/dang-ky-shop?code=CTVHOA`;
+  await expect(invite.getByText(link)).toBeVisible();
+  await invite.getByRole('button', { name: 'Sao chép' }).click();
+  await expect(page.getByText('Đã sao chép thành công')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+
+  // The list pages on with the first page's bounds until an empty page, then asks nothing more.
+  const rows = tab(page).getByRole('table', { name: 'Lịch sử thu nhập' }).getByRole('button');
+  await expect(rows).toHaveCount(30);
+  await expect(rows.filter({ hasText: 'Đang cập nhật' }).first()).toBeVisible();
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => rows.count()).toBeGreaterThan(30);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect(tab(page).getByText('Đã tải hết danh sách')).toBeVisible();
+  await tab(page).getByText('Đã tải hết danh sách').scrollIntoViewIfNeeded();
+  await rows.first().scrollIntoViewIfNeeded();
+  await tab(page).getByText('Đã tải hết danh sách').scrollIntoViewIfNeeded();
+  expect(asked.map(bounds)).toEqual([
+    ['1', '0', '0'],
+    ['2', '0', '0'],
+    ['3', '0', '0'],
+  ]);
+
+  // "Hôm nay (n)": page 1 from 00:00 today to the moment of the choice. The clock is pinned only
+  // from here: a frozen clock would stop the list's scroll throttle, and the paging with it.
+  const now = new Date();
+  now.setMilliseconds(0);
+  await page.clock.setFixedTime(now);
+  const choice = tab(page).getByRole('button', { name: '--chọn--' });
+  await choice.click();
+  const today = tab(page).getByRole('option', { name: /^Hôm nay \(\d+\)$/ });
+  const count = Number(/\((\d+)\)/.exec((await today.textContent()) ?? '')![1]);
+  await today.click();
+  const midnight = vnMidnight(now);
+  await expect(rows).toHaveCount(count);
+  // A short first page leaves its footer in view, which asks page 2 with the same bounds.
+  expect(asked.slice(3).map(bounds)).toEqual(asked.slice(3).map((_, i) => [String(i + 1), seconds(midnight), seconds(now)]));
+  const before = asked.length;
+
+  // "Chọn ngày": the sheet's range, a month back from 00:00 to now.
+  await tab(page).getByRole('button', { name: /Hôm nay/ }).click();
+  await tab(page).getByRole('option', { name: 'Chọn ngày' }).click();
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect.poll(() => asked.length).toBeGreaterThan(before);
+  expect(bounds(asked[before])).toEqual(['1', seconds(vnMidnight(now, 1)), seconds(now)]);
+  await expect(tab(page).getByRole('button', { name: /Chọn ngày/ })).toBeVisible();
+
+  // Switching tabs and back: the balance is asked again, the list and its period stay.
+  await bottomBar(page).getByText('Tài khoản', { exact: true }).click();
+  const again = page.waitForRequest((r) => r.url().includes('/api/v2/auth/user'));
+  await bottomBar(page).getByText('Affiliate', { exact: true }).click();
+  const seen = asked.length;
+  await again;
+  // No first page again: the list and its period stay.
+  expect(asked.slice(seen).filter((q) => q.get('page') === '1')).toEqual([]);
+  await expect(tab(page).getByRole('button', { name: /Chọn ngày/ })).toBeVisible();
+
+  // The first banner is the collaborators' video teaser.
+  await tab(page).getByRole('button', { name: 'Video: kiếm hoa hồng cùng Quorvi' }).click();
+  const video = page.getByRole('dialog', { name: 'Video' });
+  await expect(video).toBeVisible();
+  await video.getByRole('button', { name: 'Đóng' }).click();
+
+  // An empty amount is refused.
+  await tab(page).getByRole('button', { name: 'Rút tiền' }).click();
+  await expect(page.getByPlaceholder('Nhập số tiền muốn rút')).toBeVisible();
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Vui lòng nhập số tiền cần rút')).toBeVisible();
+  await expect(page.getByText('Lỗi', { exact: true })).toBeVisible();
+});
+
+test('a failed commission page shows its message; "Tải lại" starts again from page 1', async ({ page, scope }) => {
+  await logIn(page, scope, '0935123456', 'kol', 4, 'CTVHOA');
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/affiliate/orders', kind: 'http', status: 500, once: true });
+  const asked = orderRequests(page);
+  await page.goto('/');
+  await expect(tab(page).getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
+  await expect(tab(page).getByRole('region', { name: 'Link giới thiệu' })).toBeVisible();
+  await tab(page).getByRole('button', { name: 'Tải lại' }).click();
+  await expect(tab(page).getByRole('table', { name: 'Lịch sử thu nhập' }).getByRole('button')).toHaveCount(30);
+  expect(asked.map(bounds)).toEqual([
+    ['1', '0', '0'],
+    ['1', '0', '0'],
+  ]);
+});

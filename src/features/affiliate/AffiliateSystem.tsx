@@ -1,0 +1,176 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { useBlocState, useOwnedBloc } from '../../core/bloc/hooks';
+import { LoadFail, LoadSuccess, Loading, type StateBloc } from '../../core/bloc/StateBloc';
+import { SharedPrefs } from '../../core/prefs/SharedPrefs';
+import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
+import type { ModelBanner } from '../../models/ModelBanner';
+import type { ModelOrderAffiliate } from '../../models/ModelOrderAffiliate';
+import { DropDown1 } from '../../ui/DropDown1';
+import { ItemAppBar } from '../../ui/ItemAppBar';
+import { ItemListEmpty } from '../../ui/ItemListEmpty';
+import { ItemLoadFaild } from '../../ui/ItemLoadFaild';
+import { CenterSpinner } from '../../ui/ItemLoadPage';
+import { ItemNotifiButton } from '../../ui/ItemNotifiButton';
+import { LoadImage } from '../../ui/LoadImage';
+import { AppColors } from '../../ui/theme/AppColors';
+import { StyleApp } from '../../ui/theme/StyleApp';
+import { Const } from '../../utils/Const';
+import { showDialogYoutube } from '../home/showDialogYoutube';
+import { SlideBanner } from '../home/SlideBanner';
+import { AffiliateIcons } from './AffiliateIcons';
+import { AffiliateSystemState, type PeriodId } from './AffiliateSystemState';
+import { ItemHeaderAffiliate } from './ItemHeaderAffiliate';
+import { affiliateRow, ItemListAffiliate } from './ItemListAffiliate';
+import { inviteLink } from './news/BlocNews';
+import { countText } from './ThongKeThuNhap';
+
+interface Period {
+  id: PeriodId;
+  value: string;
+  coin?: string;
+}
+
+/** The five period options with the counts of the last statistics. */
+export function periodOptions(stats: StateBloc): Period[] {
+  return [
+    { id: '', value: 'Tất cả', coin: countText(stats, 'all') },
+    { id: 'ngay', value: 'Hôm nay', coin: countText(stats, 'today') },
+    { id: 'tuan', value: 'Tuần này', coin: countText(stats, 'this_week') },
+    { id: 'thang', value: 'Tháng này', coin: countText(stats, 'this_month') },
+    { id: 'chon', value: 'Chọn ngày' },
+  ];
+}
+
+const card = { background: '#FFFFFF', borderRadius: 10, padding: 12, boxShadow: '0 1px 6px rgba(0,0,0,0.08)' } as const;
+
+/** The video teaser a collaborator sees: a tap plays the first banner's link, if any. */
+function Teaser({ banner }: { banner: ModelBanner }) {
+  const play = () => {
+    if (banner.link && SharedPrefs.readString(SharePrefsKey.userType) === 'kol') void showDialogYoutube(banner.link);
+  };
+  return (
+    <button type="button" aria-label={banner.name ?? 'Video'} onClick={play} style={{ position: 'relative', display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}>
+      <LoadImage url={banner.image ?? ''} width="100%" height="min(40vw, 220px)" fit="fill" />
+      <span style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: 56, height: 56, borderRadius: 28, background: 'rgba(0,0,0,0.55)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AffiliateIcons.play size={36} color="#FFFFFF" />
+      </span>
+    </button>
+  );
+}
+
+function Banners({ screen, userType }: { screen: AffiliateSystemState; userType: string }) {
+  const state = useBlocState(screen.banners);
+  if (!(state instanceof LoadSuccess)) return null;
+  const list = state.data as ModelBanner[];
+  if (list.length > 0 && userType === 'kol') return <Teaser banner={list[0]} />;
+  return <SlideBanner list={list} />;
+}
+
+function InviteBox({ userType, referralCode }: { userType: string; referralCode: string }) {
+  const link = inviteLink(userType, referralCode);
+  return (
+    <section aria-label="Link giới thiệu" style={card}>
+      <div style={{ ...StyleApp.textStyle700(), marginBottom: 8 }}>{`Copy link này chia sẻ cho ${userType === 'kol' ? 'shop' : 'ctv'}`}</div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0, background: '#F2F2F2', borderRadius: 5, padding: '10px 8px', ...StyleApp.textStyle700(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{link}</div>
+        <button type="button" onClick={() => Const.copy(link)} style={{ flex: 'none', border: 'none', borderRadius: 5, padding: '10px 14px', background: AppColors.brand, cursor: 'pointer', ...StyleApp.textStyle700({ color: '#FFFFFF' }) }}>
+          Sao chép
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/** The commission list; `orders` is the bloc's one array, so every state is drawn afresh. */
+function Commissions({ screen, userType }: { screen: AffiliateSystemState; userType: string }) {
+  const state = useBlocState(screen.orders);
+  const area = { minHeight: 160, display: 'flex' } as const;
+  if (state instanceof Loading)
+    return (
+      <div style={area}>
+        <CenterSpinner />
+      </div>
+    );
+  if (state instanceof LoadFail)
+    return (
+      <div style={area}>
+        <ItemLoadFaild msg={state.message} titleButton="Tải lại" width={100} onTap={() => screen.reload()} />
+      </div>
+    );
+  if (!(state instanceof LoadSuccess)) return <div style={area} />;
+  const orders = state.data as ModelOrderAffiliate[];
+  if (orders.length === 0)
+    return (
+      <div style={area}>
+        <ItemListEmpty />
+      </div>
+    );
+  return (
+    <div role="table" aria-label="Lịch sử thu nhập">
+      {orders.map((order, i) => (
+        <ItemListAffiliate key={`${order.id ?? 'x'}-${i}`} item={affiliateRow(order, userType)} order={order} showLog isBorder={i === orders.length - 1} />
+      ))}
+      <InfiniteScroll loadMore={() => screen.loadMore()} hasMore={!state.maxLength} threshold={10}>
+        <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '10px 0', minHeight: 20, width: '100%' }}>
+          {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
+        </div>
+      </InfiniteScroll>
+    </div>
+  );
+}
+
+function PeriodChoice({ screen }: { screen: AffiliateSystemState }) {
+  const stats = useBlocState(screen.stats);
+  const [picked, setPicked] = useState<PeriodId | null>(null);
+  const options = periodOptions(stats);
+  // Drawn again with each statistics state, keeping the last pick with its new count.
+  return (
+    <div style={{ width: 170 }}>
+      <DropDown1
+        key={`${String(picked)}-${options.map((o) => o.coin).join()}`}
+        list={options}
+        hint="--chọn--"
+        value={options.find((o) => o.id === picked) ?? null}
+        onChange={(option) => {
+          setPicked(option.id);
+          void screen.convertTime(option.id);
+        }}
+      />
+    </div>
+  );
+}
+
+/** "Hệ thống Affiliate": the first home tab of collaborators and agents. */
+export function AffiliateSystem({ userType, referralCode }: { userType: string; referralCode: string; createdAt?: string }) {
+  const screen = useOwnedBloc(() => new AffiliateSystemState());
+
+  useEffect(() => {
+    screen.start();
+  }, [screen]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', background: '#F5F5F5' }}>
+      <ItemAppBar title="Hệ thống Affiliate" actions={<ItemNotifiButton />} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {/* The indicator closes once the events are added, not when they answer. */}
+        <PullToRefresh onRefresh={async () => screen.refresh()} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
+          <div style={{ minHeight: 'calc(100% + 1px)', padding: 10, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <Banners screen={screen} userType={userType} />
+            <ItemHeaderAffiliate userType={userType} />
+            <InviteBox userType={userType} referralCode={referralCode} />
+            <section aria-label="Thu nhập" style={card}>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 12 }}>
+                <span style={StyleApp.textStyle700()}>Lịch sử thu nhập:</span>
+                <PeriodChoice screen={screen} />
+              </div>
+              <ItemListAffiliate item={{ title: 'Người dùng', time: 'Ngày' }} order={{}} isTitle />
+              <div style={{ height: 8 }} />
+              <Commissions screen={screen} userType={userType} />
+            </section>
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

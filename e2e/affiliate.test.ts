@@ -137,3 +137,50 @@ test('a failed commission page shows its message; "Tải lại" starts again fro
     ['1', '0', '0'],
   ]);
 });
+
+test('an agent: the carousel, "Tuyển CTV" posts, a full post with its thumbnails, and sharing it with the invite link', async ({ page, scope }) => {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await logIn(page, scope, '0977888999', 'employee', 5, 'DLLONG');
+  await page.goto('/');
+  await expect(tab(page).getByRole('region', { name: 'Link giới thiệu' })).toContainText('Copy link này chia sẻ cho ctv');
+  await expect(tab(page).getByLabel('Banner')).toBeVisible();
+
+  await tab(page).getByRole('button', { name: 'Tuyển CTV' }).click();
+  const list = page.locator('[data-route="ScreenNews"]');
+  await expect(list.getByRole('heading', { name: 'Chia sẻ tuyển CTV' })).toBeVisible();
+  const post = list.getByRole('article', { name: 'Tuyển cộng tác viên giao hàng toàn quốc' });
+  await expect(post.getByText('... Xem thêm')).toBeVisible();
+  await expect(post.getByText('+1', { exact: true })).toBeVisible();
+  await expect(list.getByRole('article', { name: 'Đại lý tiêu biểu tháng 11' }).getByRole('button', { name: /^Ảnh/ })).toHaveCount(0);
+
+  await post.getByText('Tuyển cộng tác viên giao hàng toàn quốc').click();
+  const detail = page.locator('[data-route="DetailNews"]');
+  await expect(detail.getByRole('heading', { name: 'Tuyển cộng tác viên giao hàng toàn quốc' })).toBeVisible();
+  await expect(detail.getByText('Đăng ký ngay hôm nay')).toBeVisible();
+  const thumbs = detail.getByRole('listbox', { name: 'Ảnh nhỏ' }).getByRole('option');
+  await expect(thumbs).toHaveCount(5);
+  await thumbs.nth(1).click();
+  await expect(thumbs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(thumbs.nth(1)).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+
+  await detail.getByRole('button', { name: 'Chia sẻ tuyển CTV' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  const link = `${new URL(page.url()).origin}/__web/dang-ky-cong-tac-vien?code=DLLONG`;
+  await expect
+    .poll(async () => ((await (await page.request.get('/__sandbox/share', { headers: { 'x-sandbox-scope': scope } })).json()) as { shares: Array<{ text: string }> }).shares.length)
+    .toBe(1);
+  const { shares } = (await (await page.request.get('/__sandbox/share', { headers: { 'x-sandbox-scope': scope } })).json()) as { shares: Array<{ text: string; files: unknown[] }> };
+  expect(shares[0].text.split('\n')[1]).toBe(link);
+  expect(shares[0].files).toHaveLength(4);
+
+  // The posts' handlers and "javascript:" links never made it to the page.
+  await page.goBack();
+  await expect(list.getByRole('article').first()).toBeVisible();
+  await expect(list.getByRole('article', { name: 'Ba bước nhận hoa hồng đầu tiên' }).getByText('Xem chi tiết')).toBeVisible();
+  expect(await page.locator('[onclick], [onerror], [onmouseover], a[href^="javascript"]').count()).toBe(0);
+  expect(alerts).toEqual([]);
+});

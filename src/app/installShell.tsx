@@ -27,6 +27,7 @@ export function installShell(nav: AppNavigator = AppNavigator.instance): void {
   registerAppHolders();
   tabScreens.register('AffiliateSystem', () => import('../features/affiliate/AffiliateSystem').then((m) => m.AffiliateSystem));
   tabScreens.register('ScreenOrder', () => import('../features/orders/list/ScreenOrder').then((m) => m.ScreenOrder));
+  tabScreens.register('SendOrder', () => import('../features/orders/SendOrder').then((m) => m.SendOrder));
   installBlocFeedback();
   const showSnackbar = (title: string, message: string) => void Snackbar.show({ title, message, position: 'bottom' });
   LogoutHooks.set({ showSnackbar });

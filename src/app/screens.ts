@@ -59,6 +59,10 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   AffiliateHistory: screen(() => import('../features/affiliate/AffiliateHistory').then((m) => m.AffiliateHistory), noArgument),
   ScreenNews: screen<{ title: string }>(() => import('../features/affiliate/news/ScreenNews').then((m) => m.ScreenNews), texts('title')),
   DetailNews: screen<{ post: ModelNews; label: string }>(() => import('../features/affiliate/news/DetailNews').then((m) => m.DetailNews), newsPost),
+  CreateOrderSuccess: screen<{ order: ModelListOrder; notice: string }>(
+    () => import('../features/orders/CreateOrderSuccess').then((m) => m.CreateOrderSuccess),
+    (args) => (isRecord<ModelListOrder>(args) ? { order: args, notice: ORDER_SUCCESS_NOTICE } : null),
+  ),
 };
 
 /** The print screens take the orders themselves: a list of parsed orders, at least one. */

@@ -1,0 +1,217 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { CheckState } from '../../core/bloc/CheckState';
+import { AddItem } from '../../core/bloc/EventBloc';
+import { useBlocListener, useBlocState, useOwnedBloc } from '../../core/bloc/hooks';
+import { Loading, LoadSuccess, type StateBloc } from '../../core/bloc/StateBloc';
+import { useHolder } from '../../core/holders/useHolder';
+import { peekHolder } from '../../core/holders/HolderRegistry';
+import { logger } from '../../core/log/logger';
+import { AppNavigator } from '../../core/nav/AppNavigator';
+import { ArgumentAddress } from '../../core/nav/ArgumentAddress';
+import { openScreen } from '../../core/nav/openScreen';
+import { DataUserProvider } from '../../core/prefs/DataUserProvider';
+import type { ModelDataUser } from '../../core/prefs/ModelDataUser';
+import { SharedPrefs } from '../../core/prefs/SharedPrefs';
+import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
+import type { ModelAddress } from '../../models/ModelAddress';
+import type { ModelListOrder } from '../../models/ModelListOrder';
+import { Button1 } from '../../ui/Button1';
+import { DialogItem } from '../../ui/DialogItem';
+import { DividerCustom } from '../../ui/DividerCustom';
+import { ExpandedSection } from '../../ui/ExpandedSection';
+import { ItemAppBar } from '../../ui/ItemAppBar';
+import { AppColors } from '../../ui/theme/AppColors';
+import { StyleApp } from '../../ui/theme/StyleApp';
+import { Const } from '../../utils/Const';
+import { EnumTypeAddress } from '../../utils/EnumTypeAddress';
+import { AddressIcons } from '../accounts/address/addressIcons';
+import { ItemAddress } from '../accounts/address/ItemAddress';
+import { buildRadioExpanded } from './buildRadio';
+import { ChoosePayMethod } from './ChoosePayMethod';
+import { reloadOrderLists } from './getDataListOrderBloc';
+import { ItemExpanedSelect } from './ItemExpanedSelect';
+import { ItemStep1 } from './ItemStep1';
+import { ItemStep2 } from './ItemStep2';
+import { RulesSend } from './RulesSend';
+import { KINDS, SendOrderState } from './SendOrderState';
+import './SendOrder.css';
+
+const fallbackUser = new DataUserProvider();
+
+/** Who is logged in: the stored user id, "" for nobody. */
+function userKey(user: ModelDataUser): string {
+  if (!user.isLogin) return '';
+  try {
+    return SharedPrefs.readString(SharePrefsKey.userId) || '?';
+  } catch {
+    return '?';
+  }
+}
+
+/** The fee on show: the last quote's, 0 in any other state. */
+export function feeOf(state: StateBloc): number {
+  return state instanceof LoadSuccess && typeof state.data === 'number' ? state.data : 0;
+}
+
+/** "-- đ" while a quote runs, else the fee. */
+export function feeText(state: StateBloc): string {
+  return state instanceof Loading ? '-- đ' : Const.convertPrice(feeOf(state)) + ' đ';
+}
+
+function ArrowIcon({ down }: { down: boolean }) {
+  return (
+    <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true" fill={AppColors.black}>
+      <path d={down ? 'M7 10l5 5 5-5z' : 'M7 14l5-5 5 5z'} />
+    </svg>
+  );
+}
+
+function SlotRow({ form, slot, address }: { form: SendOrderState; slot: number; address: ModelAddress }) {
+  const sender = address.type === 0;
+  return (
+    <div className="send-order-slot" role="button" aria-label={sender ? 'Đích' : 'Nhận'} onClick={() => form.reopen(slot)} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', borderBottom: `0.5px solid ${AppColors.divider}` }}>
+      <div style={{ width: 70, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <AddressIcons.place color={sender ? AppColors.blue : AppColors.red} />
+        <span style={StyleApp.textStyle700({ color: sender ? AppColors.blue : AppColors.red })}>{sender ? 'Đích' : 'Nhận'}</span>
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <ItemAddress model={address} type={sender ? EnumTypeAddress.send : EnumTypeAddress.receive} isEdit={false} />
+      </div>
+      <button
+        type="button"
+        aria-label="Đổi địa chỉ đã lưu"
+        onClick={(e) => {
+          e.stopPropagation();
+          void form.replaceSlot(slot);
+        }}
+        style={{ border: 'none', borderLeft: `1px solid ${AppColors.fromArgb(0xffe0e0e0)}`, background: 'none', padding: '0 12px', alignSelf: 'stretch', cursor: 'pointer' }}
+      >
+        <AddressIcons.contact color={AppColors.grey} />
+      </button>
+    </div>
+  );
+}
+
+function ShipBar({ form, price }: { form: SendOrderState; price: StateBloc }) {
+  const fee = feeOf(price);
+  return (
+    <div style={{ flex: 'none', background: AppColors.white, boxShadow: '0 -2px 8px rgba(0,0,0,0.12)', paddingBottom: 8 }}>
+      <ExpandedSection index={form.showDetail ? 1 : 0} indexShow={1} duration={500} child={<ItemExpanedSelect fee={fee} />} />
+      <RulesSend value={form.rules} onChanged={(v) => form.setRules(v)} />
+      <ChoosePayMethod
+        value={form.receiverPaid}
+        onChanged={(v) => {
+          logger.log(v);
+          form.setReceiverPaid(v);
+        }}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 15px' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <span style={StyleApp.textStyle500()}>Tạm tính:</span>
+            <span aria-label="Tạm tính" style={StyleApp.textStyle700({ color: AppColors.red, fontSize: 16 })}>
+              {feeText(price)}
+            </span>
+            <button type="button" aria-label="Chi tiết cước" aria-expanded={form.showDetail} onClick={() => form.toggleDetail()} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
+              <ArrowIcon down={form.showDetail} />
+            </button>
+          </div>
+          <div style={{ ...StyleApp.textStyle400({ color: AppColors.red, fontSize: 12 }), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            Phí vận chuyển người gửi trả sẽ trừ tiền COD
+          </div>
+        </div>
+        <Button1 text="Gửi" bgColor={AppColors.brand} textColor={AppColors.white} radius={5} width={90} height={45} onTap={() => form.createOrder(fee)} />
+      </div>
+    </div>
+  );
+}
+
+function StepView({ form, state }: { form: SendOrderState; state: StateBloc }) {
+  const event = state instanceof LoadSuccess && state.data instanceof AddItem ? state.data : undefined;
+  const index = event?.index ?? 0;
+  if (index === 2) return <ItemStep2 key={`parcel-${form.snapshot}`} onChanged={(values) => form.onParcel(values)} />;
+  return (
+    <ItemStep1
+      type={index}
+      address={event?.address}
+      typeSend={form.typeSend}
+      onNext={(values) => form.onTapItemStep1(values, index)}
+      onContact={() => void form.clickItemStep1(index)}
+    />
+  );
+}
+
+function SendOrderForm() {
+  const form = useOwnedBloc(
+    () =>
+      new SendOrderState({
+        openAddress: (kind) => AppNavigator.instance.pushNamed<ModelAddress>('/screen-address', new ArgumentAddress({ type: kind, text: '' })),
+        showError: (message) => DialogItem.showMsg(message, 'Lỗi'),
+        onCreated: (order: ModelListOrder) => {
+          void reloadOrderLists(peekHolder('ListOrderBloc'));
+          void AppNavigator.instance.pushNamed('/order-success', order);
+        },
+      }),
+  );
+  useSyncExternalStore(
+    (onChange) => form.subscribe(onChange),
+    () => form.snapshot,
+  );
+  const price = useBlocState(form.price);
+  const step = useBlocState(form.step);
+  useEffect(() => {
+    void form.start();
+  }, [form]);
+
+  useBlocListener(form.create, (state) =>
+    CheckState.check(state, {
+      msg: 'Tạo đơn hàng thành công',
+      success: () => form.created((state as LoadSuccess<ModelListOrder>).data),
+    }),
+  );
+
+  return (
+    <div
+      data-tab="SendOrder"
+      onClick={(e) => {
+        const target = e.target as HTMLElement;
+        if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}
+    >
+      <ItemAppBar title="Gửi hàng" />
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 15px 0' }}>
+        <span style={{ ...StyleApp.textStyle500(), flex: 1 }}>Loại đơn theo nghiệp vụ</span>
+        <button
+          type="button"
+          onClick={() => void openScreen('DetailHdsd', { type: 'delivery', title: 'Chi tiết phí vận chuyển' })}
+          style={{ ...StyleApp.textStyle700({ color: AppColors.red }), border: 'none', background: 'none', cursor: 'pointer', padding: '4px 0' }}
+        >
+          Chi tiết phí vận chuyển
+        </button>
+      </div>
+      <div role="radiogroup" aria-label="Loại đơn" style={{ display: 'flex', padding: '4px 11px' }}>
+        {KINDS.map((kind, i) => buildRadioExpanded(form.kindChoice, (v) => form.chooseKind(v), kind.label, i))}
+      </div>
+      <DividerCustom height={8} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        {form.slots.map((address, slot) => (
+          <SlotRow key={`${slot}-${address.type}-${address.phone ?? ''}-${address.name ?? ''}`} form={form} slot={slot} address={address} />
+        ))}
+        <StepView form={form} state={step} />
+      </div>
+      {form.slots.length === 2 && <ShipBar form={form} price={price} />}
+    </div>
+  );
+}
+
+/**
+ * The "Gửi hàng" tab. A new logged-in user gets a form made afresh, so no one sees or sends the
+ * last user's addresses; with nobody logged in there is no form.
+ */
+export function SendOrder() {
+  const provider = useHolder('DataUserProvider') ?? fallbackUser;
+  const key = userKey(useBlocState(provider));
+  if (key === '') return <div data-tab="SendOrder" style={{ flex: 1, background: AppColors.white }} />;
+  return <SendOrderForm key={key} />;
+}

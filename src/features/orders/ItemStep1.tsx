@@ -148,7 +148,9 @@ export function ItemStep1({ type, address, typeSend, onNext, onContact }: ItemSt
         )}
       </div>
       <InputText2 hint="Họ và tên *" controller={name} hasBorder={false} horizontal={0} />
-      <InputText2 hint="Địa chỉ *" controller={area} hasBorder={false} horizontal={0} readOnly onTap={() => void pickArea()} suffixIcon />
+      <div role="button" aria-label="Địa chỉ *" onClick={() => void pickArea()} style={{ cursor: 'pointer' }}>
+        <InputText2 hint="Địa chỉ *" controller={area} hasBorder={false} horizontal={0} readOnly suffixIcon />
+      </div>
       <InputText2 hint="Chi tiết địa chỉ *" controller={detail} hasBorder={false} horizontal={0} />
       <div style={{ marginTop: 15 }}>
         <Button1 text="Tiếp tục" bgColor={AppColors.brand} textColor={AppColors.white} width="100%" height={45} onTap={next} />

@@ -1,0 +1,125 @@
+import type { Page, Request } from '@playwright/test';
+import { bottomBar, control, expect, logInFromAccountTab, test } from './fixtures';
+
+const tab = (page: Page) => page.locator('[data-tab="SendOrder"]');
+const picker = (page: Page) => page.locator('[data-route="/screen_location"]');
+const field = (page: Page, label: string) => tab(page).getByLabel(label, { exact: false });
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function openSendTab(page: Page) {
+  await bottomBar(page).getByText('Gửi hàng', { exact: true }).click();
+  await expect(tab(page).getByRole('region', { name: 'Người nhận' })).toBeVisible();
+}
+
+/** The quote and creation bodies the sandbox receives, with the moment each was sent. */
+function watchBodies(page: Page) {
+  const quotes: Array<{ body: Record<string, unknown>; at: number }> = [];
+  const creations: Array<Record<string, unknown>> = [];
+  const lists: URL[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v2/order/shop-fee') quotes.push({ body: request.postDataJSON(), at: Date.now() });
+    if (url.pathname === '/api/v2/order/create') creations.push(request.postDataJSON());
+    if (url.pathname === '/api/v2/order' && request.method() === 'GET') lists.push(url);
+  });
+  return { quotes, creations, lists };
+}
+
+async function closeDialog(page: Page, text: string) {
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+}
+
+/** The fee on the bar once no quote runs. */
+async function settledFee(page: Page): Promise<string> {
+  const fee = tab(page).getByLabel('Tạm tính', { exact: true });
+  await expect(fee).not.toHaveText('-- đ');
+  return (await fee.textContent()) ?? '';
+}
+
+/** Next full local hour in Vietnam (UTC+7), epoch seconds. */
+function nextFullHour(ms: number): number {
+  const local = ms / 1000 + 7 * 3600;
+  return (Math.floor(local / 3600) + 1) * 3600 - 7 * 3600;
+}
+
+test('a shop sends an order: default sender, a receiver from a suggestion and the picker, live quotes, the checks, the result page and a fresh form', async ({ page }) => {
+  const seen = watchBodies(page);
+  await logInFromAccountTab(page);
+  await openSendTab(page);
+  const receiver = tab(page).getByRole('region', { name: 'Người nhận' });
+  await expect(receiver.getByText('Bước 2/3')).toBeVisible();
+  // The default sender (the last marked default of the book) is in the first slot.
+  await expect(tab(page).getByRole('button', { name: 'Đích' })).toContainText('Trần Thị Bích');
+
+  await receiver.getByPlaceholder('Số điện thoại *').fill('0941258');
+  await receiver.getByRole('option', { name: '0941258324' }).click();
+  await expect(receiver.getByPlaceholder('Họ và tên *')).toHaveValue('Hoàng Thị Hoa');
+  await receiver.getByRole('button', { name: 'Địa chỉ *', exact: true }).click();
+  await picker(page).getByRole('button', { name: 'Hồ Chí Minh', exact: true }).click();
+  await picker(page).getByRole('button', { name: 'Quận 1', exact: true }).click();
+  await picker(page).getByRole('button', { name: 'Bến Nghé', exact: true }).click();
+  await expect(receiver.getByPlaceholder('Địa chỉ *', { exact: true })).toHaveValue('Hồ Chí Minh  Quận 1  Bến Nghé');
+  await receiver.getByRole('button', { name: 'Tiếp tục' }).click();
+
+  const parcel = tab(page).getByRole('region', { name: 'Phương thức vận chuyển' });
+  await expect(parcel.getByText('Bước 3/3')).toBeVisible();
+  await expect(tab(page).getByRole('button', { name: 'Nhận' })).toContainText('Hoàng Thị Hoa');
+  // The receiver's slot quotes at once; the parcel step's first values follow a quiet second later.
+  await expect.poll(() => seen.quotes.length).toBe(2);
+  expect(Object.keys(seen.quotes[0].body)).toEqual([
+    'product_price', 'partner_id', 'collect_amount', 'service_id', 'dest_province', 'dest_district', 'dest_ward',
+    'source_province', 'source_district', 'source_ward', 'weight', 'length', 'width', 'height', 'type',
+  ]);
+  expect(seen.quotes[0].body).toMatchObject({ dest_province: 'Hồ Chí Minh', dest_ward: 'Bến Nghé', weight: 1, type: 1 });
+  expect(seen.quotes[1].body).toMatchObject({ partner_id: 1, width: 1, weight: 1 });
+  await expect(parcel.getByRole('radio', { name: 'Trelk Express' })).toBeChecked();
+  await expect(parcel.getByRole('radio', { name: 'Ninja Van' })).toHaveCount(0);
+
+  const weight = parcel.getByRole('textbox', { name: 'Trọng lượng' });
+  await weight.pressSequentially('1,5');
+  const lastKey = Date.now();
+  await expect.poll(() => seen.quotes.length).toBe(3);
+  expect(seen.quotes[2].body.weight).toBe(1500);
+  expect(seen.quotes[2].at - lastKey).toBeGreaterThanOrEqual(900);
+  await settledFee(page);
+
+  await tab(page).getByRole('button', { name: 'Gửi', exact: true }).click();
+  await closeDialog(page, 'Vui lòng chấp nhận điều khoản của chúng tôi');
+  await tab(page).getByRole('checkbox', { name: 'Tôi đồng ý điều khoản người dùng' }).check();
+  await tab(page).getByRole('button', { name: 'Gửi', exact: true }).click();
+  await closeDialog(page, 'Vui lòng nhập tên sản phẩm');
+  expect(seen.creations).toEqual([]);
+
+  await parcel.getByRole('textbox', { name: 'Tên sản phẩm' }).fill('Áo thun cotton');
+  await expect.poll(() => seen.quotes.length).toBe(4);
+  const fee = await settledFee(page);
+  const created = page.waitForResponse('**/api/v2/order/create');
+  await tab(page).getByRole('button', { name: 'Gửi', exact: true }).click();
+  const answer = await (await created).json();
+  await expect(page.getByText('Tạo đơn hàng thành công').first()).toBeVisible();
+  const result = page.locator('[data-route="/order-success"]');
+  await expect(result.getByText('Kết quả gửi kiện')).toBeVisible();
+  expect(Object.keys(seen.creations[0]).at(3)).toBe('partner_id');
+  expect(seen.creations[0]).toMatchObject({ product_name: 'Áo thun cotton', weight: 1500, product_number: 1, receiver_paid: 0, pickup_type: 2 });
+  expect(answer.data.init_fee.toLocaleString('vi-VN') + ' đ').toBe(fee);
+  // The order lists reload from page 1 up to the next full hour.
+  await expect.poll(() => seen.lists.length).toBeGreaterThan(0);
+  const reload = seen.lists.at(-1)!;
+  expect(reload.searchParams.get('page')).toBe('1');
+  expect(Number(reload.searchParams.get('end_time'))).toBe(nextFullHour(answer.data.created_time * 1000));
+
+  await result.getByRole('button', { name: 'In', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'In qua hệ thống' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'In qua Bluetooth' })).toBeVisible();
+  // A tap on the dim barrier closes the sheet and opens nothing.
+  await page.mouse.click(10, 10);
+  await expect(page.getByRole('button', { name: 'In qua Bluetooth' })).toHaveCount(0);
+  await result.getByRole('button', { name: 'Tạo thêm đơn hàng' }).click();
+  await expect(result).toHaveCount(0);
+  await expect(tab(page).getByRole('region', { name: 'Người nhận' }).getByPlaceholder('Số điện thoại *')).toHaveValue('');
+  await expect(tab(page).getByRole('button', { name: 'Đích' })).toContainText('Trần Thị Bích');
+  await expect(tab(page).getByRole('button', { name: 'Nhận' })).toHaveCount(0);
+  await expect(tab(page).getByRole('button', { name: 'Gửi', exact: true })).toHaveCount(0);
+});

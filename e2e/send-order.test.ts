@@ -3,8 +3,6 @@ import { bottomBar, control, expect, logInFromAccountTab, test } from './fixture
 
 const tab = (page: Page) => page.locator('[data-tab="SendOrder"]');
 const picker = (page: Page) => page.locator('[data-route="/screen_location"]');
-const field = (page: Page, label: string) => tab(page).getByLabel(label, { exact: false });
-const dialog = (page: Page) => page.getByRole('dialog');
 
 async function openSendTab(page: Page) {
   await bottomBar(page).getByText('Gửi hàng', { exact: true }).click();
@@ -122,4 +120,82 @@ test('a shop sends an order: default sender, a receiver from a suggestion and th
   await expect(tab(page).getByRole('button', { name: 'Đích' })).toContainText('Trần Thị Bích');
   await expect(tab(page).getByRole('button', { name: 'Nhận' })).toHaveCount(0);
   await expect(tab(page).getByRole('button', { name: 'Gửi', exact: true })).toHaveCount(0);
+});
+
+test('partners that failed at start load with the parcel step; a COD above the partner cap is refused with every field kept; "Thu hồi" starts again', async ({ page, scope }) => {
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/partner', kind: 'http', status: 500, once: true });
+  const seen = watchBodies(page);
+  const partnerAnswers: number[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === '/api/v2/partner') partnerAnswers.push(r.status());
+  });
+  await logInFromAccountTab(page);
+  // The home tab's order cards ask for the partners first, and that load fails.
+  await expect.poll(() => partnerAnswers).toEqual([500]);
+  await openSendTab(page);
+
+  const receiver = tab(page).getByRole('region', { name: 'Người nhận' });
+  await receiver.getByRole('button', { name: 'Chọn từ sổ địa chỉ' }).click();
+  const book = page.locator('[data-route="/screen-address"]');
+  await book.getByTestId('item-address').first().click();
+  await expect(book).toHaveCount(0);
+  const parcel = tab(page).getByRole('region', { name: 'Phương thức vận chuyển' });
+  await expect(parcel.getByRole('radio', { name: 'VNPost - Bưu điện Việt Nam' })).toBeVisible();
+  expect(partnerAnswers).toEqual([500, 200]);
+
+  await parcel.getByRole('radio', { name: 'VNPost - Bưu điện Việt Nam' }).check();
+  await parcel.getByRole('textbox', { name: 'Tên sản phẩm' }).fill('Nồi chiên không dầu');
+  const cod = parcel.getByRole('textbox', { name: 'Số tiền COD' });
+  await cod.fill('20000000');
+  // The app's cap for VNPost is 30.000.000 đ; the back end holds its own.
+  await expect(cod).toHaveValue('20.000.000');
+  // The quiet second after the last key quotes the parcel as it now stands.
+  await expect.poll(() => seen.quotes.at(-1)?.body.collect_amount).toBe(20000000);
+  await tab(page).getByRole('checkbox', { name: 'Tôi đồng ý điều khoản người dùng' }).check();
+  await settledFee(page);
+  await tab(page).getByRole('button', { name: 'Gửi', exact: true }).click();
+  await expect(page.getByText('Lỗi', { exact: true })).toBeVisible();
+  await closeDialog(page, 'Số tiền COD tối đa của VNPost - Bưu điện Việt Nam là 10.000.000 đ');
+  await expect(cod).toHaveValue('20.000.000');
+  await expect(parcel.getByRole('textbox', { name: 'Tên sản phẩm' })).toHaveValue('Nồi chiên không dầu');
+  await expect(parcel.getByRole('radio', { name: 'VNPost - Bưu điện Việt Nam' })).toBeChecked();
+  await expect(tab(page).getByRole('button', { name: 'Nhận' })).toBeVisible();
+  await expect(tab(page).getByRole('checkbox', { name: 'Tôi đồng ý điều khoản người dùng' })).toBeChecked();
+
+  // A recall: the shop receives, so the steps swap their titles; the default sender comes back.
+  await tab(page).getByRole('radio', { name: 'Thu hồi' }).check();
+  await expect(tab(page).getByRole('button', { name: 'Nhận' })).toHaveCount(0);
+  await expect(tab(page).getByRole('button', { name: 'Gửi', exact: true })).toHaveCount(0);
+  const shop = tab(page).getByRole('region', { name: 'Thông tin shop' });
+  await expect(shop.getByText('Bước 2/3')).toBeVisible();
+  await expect(shop.getByPlaceholder('Số điện thoại *')).toHaveValue('');
+  await tab(page).getByRole('button', { name: 'Đích' }).click();
+  const buyer = tab(page).getByRole('region', { name: 'Thông tin người mua' });
+  await expect(buyer.getByText('Bước 1/3')).toBeVisible();
+  await expect(buyer.getByPlaceholder('Họ và tên *')).toHaveValue('Trần Thị Bích');
+  await expect(tab(page).getByRole('button', { name: 'Đích' })).toHaveCount(0);
+});
+
+test('another user logging in gets a form of their own, without the last user\'s addresses', async ({ page }) => {
+  await logInFromAccountTab(page);
+  await openSendTab(page);
+  await expect(tab(page).getByRole('button', { name: 'Đích' })).toContainText('Trần Thị Bích');
+  await tab(page).getByPlaceholder('Số điện thoại *').fill('0988');
+
+  await bottomBar(page).getByText('Tài khoản', { exact: true }).click();
+  await page.getByText('Đăng xuất', { exact: true }).click();
+  await page.getByRole('button', { name: 'Đồng ý' }).click();
+  await expect(bottomBar(page).getByText('Trang chủ', { exact: true })).toHaveAttribute('aria-current', 'page');
+  await bottomBar(page).getByText('Tài khoản', { exact: true }).click();
+  await page.getByRole('button', { name: 'Đăng nhập' }).click();
+  const login = page.locator('[data-route="/screen_login"]');
+  await login.getByRole('textbox', { name: 'Số điện thoại', exact: true }).fill('0987654321');
+  await login.getByRole('textbox', { name: 'Mật khẩu', exact: true }).fill('trang2024');
+  await login.getByRole('button', { name: 'Đăng nhập' }).click();
+  await expect(login).toHaveCount(0);
+
+  await openSendTab(page);
+  await expect(tab(page).getByRole('button', { name: 'Đích' })).toContainText('Lê Văn Cường');
+  await expect(tab(page).getByText('Trần Thị Bích')).toHaveCount(0);
+  await expect(tab(page).getByPlaceholder('Số điện thoại *')).toHaveValue('');
 });

@@ -46,7 +46,7 @@ const featureRules = ROOMS.map((room) => {
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'dev-dist', 'playwright-report', 'test-results', 'node_modules'] },
+  { ignores: ['dist', 'bench/dist', 'dev-dist', 'playwright-report', 'test-results', 'node_modules'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { ...reactHooks.configs.flat['recommended-latest'], files: ['src/**/*.{ts,tsx}'] },

@@ -36,7 +36,27 @@ export default defineConfig({
   ],
   server: { host: process.env.HOST ?? '127.0.0.1', port, strictPort: true },
   preview: { host: process.env.HOST ?? '127.0.0.1', port, strictPort: true },
-  build: { chunkSizeWarningLimit: 1200 },
+  build: {
+    chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the splash needs stays together, first.
+            { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false, priority: 2 },
+            {
+              // What the home screen (the first screen after the splash) and the app-wide holders
+              // need comes in one chunk, asked for while the splash shows, not in some forty small
+              // ones that queue on a phone's few connections.
+              name: 'home',
+              test: /src[\\/](features[\\/]home[\\/]ScreenHome\.tsx|app[\\/]AppHolders\.ts)$/,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
+  },
   // SQLite's wasm build finds its .wasm beside its module: pre-bundling would move one without the other.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // The picture cache's worker imports modules.

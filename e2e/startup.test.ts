@@ -20,14 +20,43 @@ test('a cold start shows the splash, then the home screen as the only route, wit
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
 
+test.describe('with the reporter\'s identity request taking 8 s', () => {
+  /** Whether the bot's "/getMe" has answered yet. */
+  async function slowBot(page: import('@playwright/test').Page, scope: string) {
+    await control(page, scope, '/__sandbox/fault', { path: '/__telegram/*', kind: 'delay', ms: 8000 });
+    let answered = false;
+    page.on('response', (r) => {
+      if (r.url().includes('/getMe')) answered = true;
+    });
+    return () => answered;
+  }
+
+  test('the splash is drawn at once and holds only for the patch check', async ({ page, scope }) => {
+    const answered = await slowBot(page, scope);
+    await control(page, scope, '/__sandbox/patch', { outcome: 'available' });
+    await page.goto('/');
+    await expect(splashLogo(page)).toBeVisible();
+    await expect(page.getByText('Khởi động lại ứng dụng để cập nhật tài nguyên mới')).toBeVisible();
+    expect(answered()).toBe(false);
+  });
+
+  test('the home screen follows the patch check without waiting for it', async ({ page, scope }) => {
+    const answered = await slowBot(page, scope);
+    await control(page, scope, '/__sandbox/patch', { outcome: 'none' });
+    await page.goto('/');
+    await expect(homeShown(page)).toBeVisible();
+    expect(answered()).toBe(false);
+  });
+});
+
 test('an unreachable reporter bot is only logged, and the app starts as usual', async ({ page, scope }) => {
   await control(page, scope, '/__sandbox/fault', { path: '/__telegram/*', kind: 'drop' });
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   await page.goto('/');
   await expect(homeShown(page)).toBeVisible();
-  // The start-up waits for the bot's identity request, so its failure is logged by now.
-  expect(logs.some((l) => l.startsWith('ERR TELEGRAM: '))).toBe(true);
+  // The bot's identity request runs beside the start-up; its failure is only logged.
+  await expect.poll(() => logs.some((l) => l.startsWith('ERR TELEGRAM: '))).toBe(true);
   expect(logs.filter((l) => l.startsWith('Lỗi Firebase: '))).toEqual([]);
 });
 

@@ -1,4 +1,7 @@
 import './app/antdReact19';
+// Nunito is bundled (no download from a font service). Each weight's faces carry their
+// unicode-range and font-display: swap, so a page fetches only the subsets (latin, latin-ext,
+// vietnamese) and the weights its text draws, when it draws them.
 import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/500.css';
 import '@fontsource/nunito/600.css';
@@ -22,12 +25,14 @@ async function main() {
     ?.lock?.('portrait')
     .catch(() => {});
 
+  // The page already shows the launch logo (index.html). The shell is wired at once, so the home
+  // screen's chunk and the holders' chunk load while the guarded block runs.
+  installShell();
   const failure = await guardedStart(push(), localNotifications(), teleBot);
   if (failure !== null) {
     root.render(<FirebaseErr text={failure} />);
     return;
   }
-  installShell();
   if (import.meta.env.DEV && location.search.includes('route=')) void import('./app/devRoute').then((m) => m.openDevRoute(location.search));
   root.render(<MyApp />);
 }

@@ -8,14 +8,37 @@ function replaceStackWithHome() {
   void AppNavigator.instance.pushNamedAndRemoveUntil('/home_screen', () => false);
 }
 
+/**
+ * The splash's patch check, started now: the shell starts it beside the guarded start-up, so the
+ * splash that is drawn next already has it running.
+ */
+export function startPatchCheck(): { stream: ShorebirdStream; drawn: () => void } {
+  let drawnAt = 0;
+  let drawn = () => {};
+  const shown = new Promise<void>((resolve) => (drawn = () => resolve(void (drawnAt ||= Date.now()))));
+  // The home screen replaces the splash only once the splash has been drawn; after a failed check
+  // the spinner stays for its half second counted from that draw.
+  const goHome = () =>
+    void shown
+      .then(() => !stream.model.finished && sleep(SPINNER_AFTER_FAILURE_MS - (Date.now() - drawnAt)))
+      .then(replaceStackWithHome);
+  const stream = new ShorebirdStream(patch(), goHome);
+  void stream.getData();
+  return { stream, drawn };
+}
+
+const SPINNER_AFTER_FAILURE_MS = 500;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
 /** The first screen: the logo while the patch check runs. */
-export function ScSplash() {
+export function ScSplash({ check }: { check?: { stream: ShorebirdStream; drawn: () => void } }) {
+  useEffect(() => check?.drawn(), [check]);
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <img src="/logo.svg" alt="Quorvi" width={100} height={100} />
       </div>
-      <LoadShorebirdWidget />
+      {check ? <LoadShorebirdWidget createStream={() => check.stream} /> : <LoadShorebirdWidget />}
     </div>
   );
 }

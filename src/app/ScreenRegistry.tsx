@@ -52,6 +52,8 @@ export type RouteTable = ReadonlyArray<readonly [route: string, screen: string]>
 export class ScreenRegistry {
   private readonly entries = new Map<string, ScreenEntry>();
   private readonly pages = new Map<string, LazyExoticComponent<ComponentType<object>>>();
+  private readonly modules = new Map<string, Promise<ComponentType<object>>>();
+  private ready: Promise<unknown> = Promise.resolve();
   private readonly routes: Map<string, string>;
 
   constructor(
@@ -92,6 +94,18 @@ export class ScreenRegistry {
     };
   }
 
+  /** Every screen waits for `work` too before it draws (the app-wide holders' own chunk). */
+  waitFor(work: Promise<unknown>): void {
+    const before = this.ready;
+    this.ready = Promise.all([before, work]);
+  }
+
+  /** Asks for a screen's module ahead of its first opening (the home screen, while the splash shows). */
+  preload(name: string): void {
+    const entry = this.entries.get(name);
+    if (entry) this.module(name, entry).catch(() => {});
+  }
+
   resolver(): RouteResolver {
     return (request) => this.resolve(request);
   }
@@ -99,9 +113,20 @@ export class ScreenRegistry {
   private page(name: string, entry: ScreenEntry) {
     let page = this.pages.get(name);
     if (!page) {
-      page = lazy(() => entry.load().then((component) => ({ default: component })));
+      page = lazy(() => this.module(name, entry).then((component) => ({ default: component })));
       this.pages.set(name, page);
     }
     return page;
+  }
+
+  /** One request per module; a failed one may be asked again. */
+  private module(name: string, entry: ScreenEntry): Promise<ComponentType<object>> {
+    let module = this.modules.get(name);
+    if (!module) {
+      module = Promise.all([this.ready, entry.load()]).then(([, component]) => component);
+      this.modules.set(name, module);
+      module.catch(() => this.modules.delete(name));
+    }
+    return module;
   }
 }

@@ -34,4 +34,10 @@ describe('guardedStart', () => {
     expect(log).toHaveBeenCalledWith('Lỗi Firebase: messaging/failed');
     expect(bot.sendMessage).toHaveBeenCalledWith('Lỗi Firebase: messaging/failed');
   });
+
+  it('does not wait for the reporter\'s identity, which may take up to the request time-out', async () => {
+    vi.spyOn(bot, 'getMe').mockReturnValue(new Promise(() => {}));
+    await expect(guardedStart(new FakePush(), new FakeLocalNotifications(), bot)).resolves.toBeNull();
+    expect(bot.getMe).toHaveBeenCalledTimes(1);
+  });
 });

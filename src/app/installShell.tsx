@@ -6,8 +6,7 @@ import { pusherService } from '../core/platform/chatChannel';
 import { peekHolder } from '../core/holders/HolderRegistry';
 import { installBlocFeedback } from '../ui/installBlocFeedback';
 import { Const } from '../utils/Const';
-import { registerAppHolders } from './AppHolders';
-import { ScSplash } from './ScSplash';
+import { ScSplash, startPatchCheck } from './ScSplash';
 import { screenRegistry } from './screens';
 import { logger } from '../core/log/logger';
 import { tabScreens } from '../core/nav/tabScreens';
@@ -24,7 +23,9 @@ function argText(args: unknown): string {
 export function installShell(nav: AppNavigator = AppNavigator.instance): void {
   nav.setResolver(screenRegistry.resolver());
   nav.onUnresolved = (request) => logger.log('Không mở được màn hình', request.by, request.name, argText(request.args));
-  registerAppHolders();
+  // The holders' blocs and models are not needed to draw the splash: they come in a chunk of their
+  // own, asked for now, and every screen waits for them.
+  screenRegistry.waitFor(import('./AppHolders').then((m) => m.registerAppHolders()));
   tabScreens.register('AffiliateSystem', () => import('../features/affiliate/AffiliateSystem').then((m) => m.AffiliateSystem));
   tabScreens.register('ScreenOrder', () => import('../features/orders/list/ScreenOrder').then((m) => m.ScreenOrder));
   tabScreens.register('SendOrder', () => import('../features/orders/SendOrder').then((m) => m.SendOrder));
@@ -36,5 +37,10 @@ export function installShell(nav: AppNavigator = AppNavigator.instance): void {
   LogoutHooks.addCleanup((user) => pusherService.clear(user));
   // The next user of the phone must not see the last one's unread chat count.
   LogoutHooks.addCleanup(() => peekHolder('BlocCountChat')?.removeChatCount());
-  if (nav.routes.length === 0) void nav.push(() => <ScSplash />, { name: 'ScSplash' });
+  if (nav.routes.length === 0) {
+    // The splash's work runs side by side: its patch check, and the home screen's chunk.
+    const check = startPatchCheck();
+    void nav.push(() => <ScSplash check={check} />, { name: 'ScSplash' });
+    screenRegistry.preload('ScreenHome');
+  }
 }

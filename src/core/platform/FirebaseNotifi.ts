@@ -1,5 +1,5 @@
 import type { ModelListOrder } from '../../models/ModelListOrder';
-import { ModelNotifi } from '../../models/ModelNotifi';
+import type { ModelNotifi } from '../../models/ModelNotifi';
 import { Const } from '../../utils/Const';
 import { Api } from '../api/Api';
 import { AppNavigator } from '../nav/AppNavigator';
@@ -26,7 +26,10 @@ type FetchNotifi = (id: string) => Promise<ModelNotifi | undefined>;
 let fetchNotifi: FetchNotifi = async (id) => {
   try {
     const answer = await Api.instance.getAsync('/api/v2/notifications/' + encodeURIComponent(id), true);
-    return answer.result === true ? ModelNotifi.fromJson(answer.data) : undefined;
+    if (answer.result !== true) return undefined;
+    // The model (and its schema library) stays out of the first load: a push is rarely opened.
+    const { ModelNotifi } = await import('../../models/ModelNotifi');
+    return ModelNotifi.fromJson(answer.data);
   } catch (error) {
     Api.instance.checkError(error, 'BlocGetDetail');
     return undefined;

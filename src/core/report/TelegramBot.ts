@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { TeleApiBot } from './TeleApiBot';
-import { TeleBotModel } from './TeleBotModel';
+import type { TeleBotModel } from './TeleBotModel';
 import { logger } from '../log/logger';
 
 // Telegram refuses a longer message outright, and the report would be lost.
@@ -40,6 +40,8 @@ export class TelegramBot {
     try {
       const answer = (await this.api.getAsync('/getMe')) as { ok?: unknown; result?: unknown } | null;
       if (answer && typeof answer === 'object' && answer.result != null && answer.ok === true) {
+        // Read off the first load: the schema library is not needed to draw the splash.
+        const { TeleBotModel } = await import('./TeleBotModel');
         this.bot = TeleBotModel.fromJson(answer.result);
       }
     } catch (error) {

@@ -1,17 +1,4 @@
 import type { CSSProperties } from 'react';
-// Nunito is bundled (no download at run time): the subsets that Vietnamese text needs.
-import '@fontsource/nunito/latin-400.css';
-import '@fontsource/nunito/latin-500.css';
-import '@fontsource/nunito/latin-600.css';
-import '@fontsource/nunito/latin-700.css';
-import '@fontsource/nunito/latin-ext-400.css';
-import '@fontsource/nunito/latin-ext-500.css';
-import '@fontsource/nunito/latin-ext-600.css';
-import '@fontsource/nunito/latin-ext-700.css';
-import '@fontsource/nunito/vietnamese-400.css';
-import '@fontsource/nunito/vietnamese-500.css';
-import '@fontsource/nunito/vietnamese-600.css';
-import '@fontsource/nunito/vietnamese-700.css';
 import { AppColors } from './AppColors';
 
 export const FONT_FAMILY = "'Nunito', sans-serif";

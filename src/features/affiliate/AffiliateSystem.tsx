@@ -59,7 +59,7 @@ function Teaser({ banner }: { banner: ModelBanner }) {
   );
 }
 
-function Banners({ screen, userType }: { screen: AffiliateSystemState; userType: string }) {
+export function Banners({ screen, userType }: { screen: AffiliateSystemState; userType: string }) {
   const state = useBlocState(screen.banners);
   if (!(state instanceof LoadSuccess)) return null;
   const list = state.data as ModelBanner[];

@@ -49,7 +49,15 @@ test('the bills: a card of each kind, a bill\'s detail with its orders, the sche
   const guide = page.locator('[data-route="HdsdBill"]');
   await expect(guide.getByText('Phiếu đối soát được lập vào thứ Hai và thứ Năm hằng tuần.')).toBeVisible();
   await guide.getByRole('button', { name: 'Tài khoản ngân hàng' }).click();
-  await expect(page.locator('[data-route="ListBank"]').getByRole('heading', { name: 'Tài khoản ngân hàng' })).toBeVisible();
+  const bank = page.locator('[data-route="ListBank"]');
+  await expect(bank.getByRole('heading', { name: 'Tài khoản ngân hàng' })).toBeVisible();
+  await bank.getByRole('button', { name: 'Quay lại' }).click();
+
+  // The other button opens the operator chat, which sends the prepared first message.
+  await guide.getByRole('button', { name: 'Hỗ trợ thay đổi thời gian đối soát' }).click();
+  const chat = page.locator('[data-route="ChatRoom"]');
+  await expect(chat.getByText('Chat với Admin')).toBeVisible();
+  await expect(chat.getByText('Tôi cần hỗ trợ thay đổi thời gian đối soát COD')).toBeVisible();
 });
 
 test('the bill list shows a refusal; "Tải lại" asks again with the period and the search kept', async ({ page, scope }) => {

@@ -22,6 +22,7 @@ import { webRoutes } from './routes/web.ts';
 import { qrRoutes } from './routes/qr.ts';
 import { chatRoutes } from './routes/chat.ts';
 import { affiliateRoutes } from './routes/affiliate.ts';
+import { messagingRoutes } from './routes/messaging.ts';
 
 /** The paths the sandbox answers; everything else is the app itself. */
 export const SANDBOX_PREFIXES = ['/api/', '/include/', '/__sandbox/', '/__telegram/', '/__store/', '/__web/'];
@@ -82,6 +83,7 @@ export function createSandboxApp(): Hono {
   qrRoutes(app);
   chatRoutes(app);
   affiliateRoutes(app);
+  messagingRoutes(app);
 
   app.all('/api/*', (c) => c.json({ result: false, data: null, message: 'Không tìm thấy tài nguyên', status: 404 }, 404));
   return app;

@@ -14,6 +14,7 @@ import { DetailOrderBloc } from '../features/orders/DetailOrderBloc';
 import { ChatRoomCubit } from '../features/messaging/chat/ChatRoomCubit';
 import { BlocCountChat } from '../features/messaging/chat/BlocCountChat';
 import { GetUserChat } from '../features/messaging/chat/GetUserChat';
+import { BlocCountNotifi } from '../features/messaging/notifi/BlocCountNotifi';
 
 const registered = new WeakSet<HolderRegistry>();
 
@@ -68,5 +69,9 @@ export function registerAppHolders(registry: HolderRegistry = HolderRegistry.ins
     void cubit.getUser();
     return cubit;
   });
-  // 12 BlocCountNotifi: not registered yet
+  registry.register('BlocCountNotifi', () => {
+    const cubit = new BlocCountNotifi(Api.instance);
+    void cubit.getCountRemote();
+    return cubit;
+  });
 }

@@ -1,0 +1,60 @@
+import { Api } from '../../../core/api/Api';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { GetData, type EventBloc } from '../../../core/bloc/EventBloc';
+import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../../core/bloc/StateBloc';
+import { withQuery } from '../../../core/api/withQuery';
+import { ModelFeedBack } from '../../../models/ModelFeedBack';
+import { refusalOf } from './feedbackAnswer';
+
+/** The user's support tickets, page by page. */
+export class ListFeedBackBloc extends Bloc<EventBloc, StateBloc> {
+  readonly list: ModelFeedBack[] = [];
+  private running = 0;
+  private ended = false;
+
+  constructor(private readonly api: Api = Api.instance) {
+    super(new StateBloc());
+  }
+
+  /** Each add works on a copy, so a queued page never reads the screen's later changes. */
+  override add(event: EventBloc): Promise<void> {
+    if (!(event instanceof GetData)) return super.add(event);
+    if (event.loadMore && !this.canLoadMore) return Promise.resolve();
+    const copy = new GetData({ ...event });
+    if (!copy.loadMore) this.ended = false;
+    this.running++;
+    return super.add(copy).finally(() => this.running--);
+  }
+
+  /** A next page may be asked: nothing loads, the list is shown and no further page came back empty. */
+  get canLoadMore(): boolean {
+    return this.running === 0 && !this.ended && this.state instanceof LoadSuccess;
+  }
+
+  protected async *mapEventToState(event: EventBloc): AsyncGenerator<StateBloc> {
+    if (!(event instanceof GetData)) return;
+    if (!event.loadMore) {
+      yield new Loading();
+      this.list.length = 0;
+    }
+    if (event.cleanList) this.list.length = 0;
+    if (event.loadMore) yield new LoadSuccess({ list: this.list, hasMore: true, maxLength: false, total: 0 });
+    try {
+      const answer = await this.api.getAsync(withQuery('/api/v2/ticket', { limit: event.limit, page: event.page }), true);
+      const refused = refusalOf(answer);
+      if (refused !== undefined) {
+        yield new LoadFail(refused);
+        return;
+      }
+      if (!Array.isArray(answer.data)) throw new TypeError('Sai kiểu dữ liệu: "data" phải là danh sách');
+      const rows = answer.data.map((item) => ModelFeedBack.fromJson(item));
+      this.list.push(...rows);
+      const ended = event.loadMore && rows.length === 0;
+      if (ended) this.ended = true;
+      const total = Number(answer.meta?.total);
+      yield new LoadSuccess({ list: this.list, hasMore: false, maxLength: ended, total: Number.isInteger(total) ? total : 0 });
+    } catch (error) {
+      yield new LoadFail(this.api.checkError(error, 'ListFeedBackBloc'));
+    }
+  }
+}

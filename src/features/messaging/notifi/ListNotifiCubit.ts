@@ -1,0 +1,104 @@
+import { Api } from '../../../core/api/Api';
+import { Cubit } from '../../../core/bloc/Bloc';
+import { BlocStatus, CubitState } from '../../../core/bloc/CubitState';
+import { withQuery } from '../../../core/api/withQuery';
+import { ModelNotifi } from '../../../models/ModelNotifi';
+
+/** The one page size of the notification list. */
+export const NOTIFI_PAGE_SIZE = 20;
+
+class Refused extends Error {}
+
+/** The paged notification list; rows and the detail use their own for the read and delete requests. */
+export class ListNotifiCubit extends Cubit<CubitState> {
+  page = 1;
+  list: ModelNotifi[] = [];
+  private running = 0;
+  // A reload starts a new generation; a page still on its way for an older one is dropped.
+  private generation = 0;
+
+  constructor(private readonly api: Api = Api.instance) {
+    super(new CubitState());
+  }
+
+  /** A next page may be asked: nothing loads, the list is shown and its end was not reached. */
+  get canLoadMore(): boolean {
+    return this.running === 0 && this.state.status === BlocStatus.sucsess && !this.state.maxLength && !this.state.hasMore;
+  }
+
+  async getList({ hasMore = false }: { hasMore?: boolean } = {}): Promise<void> {
+    if (hasMore && !this.canLoadMore) return;
+    const generation = hasMore ? this.generation : ++this.generation;
+    if (hasMore) {
+      this.page += 1;
+      this.emit(this.state.copyWith(BlocStatus.sucsess, { hasMore: true }));
+    } else {
+      this.page = 1;
+      this.list = [];
+      this.emit(this.state.copyWith(BlocStatus.loading));
+    }
+    this.running++;
+    let next: CubitState;
+    try {
+      const answer = await this.api.getAsync(withQuery('/api/v2/notifications', { page: this.page, limit: NOTIFI_PAGE_SIZE }), true);
+      if (generation !== this.generation) return;
+      // A refused page is a failure, not an empty list; a page without "result" is read as it comes.
+      if (answer.result === false) throw new Refused(typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'Lỗi kết nối');
+      const rows = ModelNotifi.listFromJson(answer.data);
+      this.list.push(...rows);
+      const empty = !Array.isArray(answer.data) || answer.data.length === 0;
+      next = this.state.copyWith(BlocStatus.sucsess, { hasMore: false, maxLength: empty });
+    } catch (error) {
+      if (generation !== this.generation) return;
+      const msg = error instanceof Refused ? error.message : this.api.checkError(error, 'ListNotifiCubit');
+      next = this.state.copyWith(BlocStatus.loadfail, { msg, hasMore: false, maxLength: false });
+    } finally {
+      this.running--;
+    }
+    // After the count drops, so the view this state redraws may ask the next page.
+    this.emit(next);
+  }
+
+  /** Takes a row out at once; gives the step that puts it back where it was. */
+  removeLocally(notifi: ModelNotifi): () => void {
+    const at = this.list.indexOf(notifi);
+    if (at < 0) return () => {};
+    this.list.splice(at, 1);
+    this.redraw();
+    return () => {
+      if (this.list.includes(notifi)) return;
+      this.list.splice(Math.min(at, this.list.length), 0, notifi);
+      this.redraw();
+    };
+  }
+
+  /** The rows changed in place (a read mark): draw them again. */
+  redraw(): void {
+    this.emit(this.state.copyWith(this.state.status));
+  }
+
+  readNotifi(id: number): Promise<boolean> {
+    return this.post('/api/v2/notifications/read', id);
+  }
+
+  removeNotifi(id: number): Promise<boolean> {
+    return this.post('/api/v2/notifications/delete', id);
+  }
+
+  /** Whether the back end took it; the outcome is the state too (the row may be gone by then). */
+  private async post(path: string, id: number): Promise<boolean> {
+    this.emit(this.state.copyWith(BlocStatus.loading));
+    try {
+      const answer = await this.api.postAsync(path, { id }, true);
+      if (answer.result === true) {
+        this.emit(this.state.copyWith(BlocStatus.sucsess));
+        return true;
+      }
+      const msg = typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
+      this.emit(this.state.copyWith(BlocStatus.loadfail, { msg }));
+    } catch (error) {
+      this.emit(this.state.copyWith(BlocStatus.loadfail, { msg: this.api.checkError(error, 'ListNotifiCubit') }));
+    }
+    return false;
+  }
+}

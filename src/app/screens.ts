@@ -7,6 +7,7 @@ import type { PrinterDevice } from '../core/platform/LabelPrinterPort';
 import type { DetailOrderArgs } from '../core/platform/FirebaseNotifi';
 import type { ModelBank } from '../models/ModelBank';
 import type { ModelListOrder } from '../models/ModelListOrder';
+import type { ModelNotifi } from '../models/ModelNotifi';
 import type { ModelNews } from '../models/ModelNews';
 
 /**
@@ -44,6 +45,11 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   DetailOrder: screen<DetailOrderArgs>(() => import('../features/orders/detail/DetailOrder').then((m) => m.DetailOrder), detailOrderArgs),
   UpdateOrder: screen<{ model: ModelListOrder }>(() => import('../features/orders/detail/UpdateOrder').then((m) => m.UpdateOrder), argument('model', isRecord<ModelListOrder>)),
   SearchTranpost: screen<{ model: ModelListOrder }>(() => import('../features/orders/detail/SearchTranpost').then((m) => m.SearchTranpost), argument('model', isRecord<ModelListOrder>)),
+  ScreenNotifi: screen(() => import('../features/messaging/notifi/ScreenNotifi').then((m) => m.ScreenNotifi), noArgument),
+  DetailNotifi: screen<{ notifi: ModelNotifi }>(() => import('../features/messaging/notifi/DetailNotifi').then((m) => m.DetailNotifi), argument('notifi', isRecord<ModelNotifi>)),
+  ListFeedback: screen(() => import('../features/messaging/feedback/ListFeedback').then((m) => m.ListFeedback), noArgument),
+  CreateFeedBack: screen(() => import('../features/messaging/feedback/CreateFeedBack').then((m) => m.CreateFeedBack), noArgument),
+  DetailFeedback: screen<{ id: number }>(() => import('../features/messaging/feedback/DetailFeedback').then((m) => m.DetailFeedback), argument('id', isInteger)),
   ChatRoom: screen<{ message?: string }>(() => import('../features/messaging/chat/ChatRoom').then((m) => m.ChatRoom), chatRoomArgument),
   WebViewContainer: screen<{ argument: ArgumentWebview }>(() => import('../ui/WebViewContainer').then((m) => m.WebViewContainer), argument('argument', isInstance(ArgumentWebview))),
   ScListCode: screen(() => import('../features/cod/ScListCode').then((m) => m.ScListCode), noArgument),

@@ -46,7 +46,7 @@ describe('nextPageNotifi', () => {
     ['an order with a fractional id', { item_type: 'customer_order', item_id: '7.6' }, 'DetailOrder', { id: 8, fromCreate: false }],
     ['a topic found', { item_type: 'news_topic_all', item_id: '5' }, 'DetailNotifi', stored],
     ['the chat', { item_type: 'customer_chat', item_id: '5' }, 'ChatRoom', undefined],
-    ['an affiliate order without id', { item_type: 'kol_order', title: 'Đơn mới', body: 'Có đơn' }, 'DetailNotifi', { title: 'Đơn mới', text: 'Có đơn' }],
+    ['an affiliate order without id', { item_type: 'kol_order', title: 'Đơn mới', body: 'Có đơn' }, 'DetailNotifi', { title: 'Đơn mới', text: 'Có đơn', itemType: 'kol_order' }],
     ['an affiliate order', { item_type: 'kol_order', item_id: '31' }, 'DetailOrderAffiliate', { id: 31 }],
     ['an affiliate order with an empty id', { item_type: 'kol_order', item_id: '' }, 'DetailOrderAffiliate', { id: 0 }],
     ['another type found', { item_type: 'promo', item_id: '5', title: 'T', body: 'B' }, 'DetailNotifi', { ...stored, title: 'T', text: 'B' }],

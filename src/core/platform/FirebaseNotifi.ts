@@ -152,7 +152,8 @@ export const FirebaseNotifi = {
     } else if (type === 'customer_chat') {
       void nav.openScreen('ChatRoom');
     } else if (type === 'kol_order' && itemId === undefined) {
-      void nav.openScreen('DetailNotifi', { title: data.title, text: data.body } satisfies ModelNotifi);
+      // The type comes along so the detail offers its order link, which tells that the order is missing.
+      void nav.openScreen('DetailNotifi', { title: data.title, text: data.body, itemType: type } satisfies ModelNotifi);
     } else if (type === 'kol_order') {
       void nav.openScreen('DetailOrderAffiliate', { id: idOf(itemId) } as ModelListOrder);
     } else {

@@ -9,6 +9,8 @@ import { refusalOf } from './feedbackAnswer';
 /** The user's support tickets, page by page. */
 export class ListFeedBackBloc extends Bloc<EventBloc, StateBloc> {
   readonly list: ModelFeedBack[] = [];
+  /** The screen's page number: the last page asked. */
+  page = 1;
   private running = 0;
   private ended = false;
 
@@ -24,6 +26,19 @@ export class ListFeedBackBloc extends Bloc<EventBloc, StateBloc> {
     if (!copy.loadMore) this.ended = false;
     this.running++;
     return super.add(copy).finally(() => this.running--);
+  }
+
+  /** Page 1 again, emptied first ("Tải lại", after a new ticket). */
+  reload(): Promise<void> {
+    this.page = 1;
+    return this.add(new GetData({ page: 1, cleanList: true }));
+  }
+
+  /** The next page, unless one runs or the end was reached. */
+  loadMore(): Promise<void> {
+    if (!this.canLoadMore) return Promise.resolve();
+    this.page += 1;
+    return this.add(new GetData({ page: this.page, loadMore: true }));
   }
 
   /** A next page may be asked: nothing loads, the list is shown and no further page came back empty. */

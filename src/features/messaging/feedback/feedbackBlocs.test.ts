@@ -47,15 +47,19 @@ describe('ListFeedBackBloc', () => {
     const shown = first[1] as LoadSuccess<unknown, ModelFeedBack>;
     expect(shown.list.map((t) => t.id)).toEqual([2, 1]);
     expect(shown.total).toBe(2);
-    const more = await statesOf(bloc, new GetData({ page: 2, loadMore: true }));
+    const more: StateBloc[] = [];
+    const stop = bloc.subscribe((s) => more.push(s));
+    await bloc.loadMore();
+    stop();
     expect(more.map((s) => [s.constructor, (s as LoadSuccess).hasMore, (s as LoadSuccess).maxLength])).toEqual([
       [LoadSuccess, true, false],
       [LoadSuccess, false, true],
     ]);
-    await bloc.add(new GetData({ page: 3, loadMore: true }));
+    await bloc.loadMore();
     expect(get.mock.calls.map(([path]) => path)).toEqual(['/api/v2/ticket?limit=24&page=1', '/api/v2/ticket?limit=24&page=2']);
-    await bloc.add(new GetData({ cleanList: true }));
+    await bloc.reload();
     expect(bloc.canLoadMore).toBe(true);
+    expect(bloc.page).toBe(1);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

@@ -9,6 +9,11 @@ export const NOTIFI_PAGE_SIZE = 20;
 
 class Refused extends Error {}
 
+export interface PostOutcome {
+  ok: boolean;
+  msg: string;
+}
+
 /** The paged notification list; rows and the detail use their own for the read and delete requests. */
 export class ListNotifiCubit extends Cubit<CubitState> {
   page = 1;
@@ -72,33 +77,39 @@ export class ListNotifiCubit extends Cubit<CubitState> {
     };
   }
 
-  /** The rows changed in place (a read mark): draw them again. */
-  redraw(): void {
+  /** A row's read mark as the screen shows it, before (or instead of) the server's answer. */
+  markLocally(notifi: ModelNotifi, isRead: number | undefined): void {
+    notifi.isRead = isRead;
+    this.redraw();
+  }
+
+  private redraw(): void {
     this.emit(this.state.copyWith(this.state.status));
   }
 
-  readNotifi(id: number): Promise<boolean> {
+  readNotifi(id: number): Promise<PostOutcome> {
     return this.post('/api/v2/notifications/read', id);
   }
 
-  removeNotifi(id: number): Promise<boolean> {
+  removeNotifi(id: number): Promise<PostOutcome> {
     return this.post('/api/v2/notifications/delete', id);
   }
 
-  /** Whether the back end took it; the outcome is the state too (the row may be gone by then). */
-  private async post(path: string, id: number): Promise<boolean> {
+  /** Whether the back end took it, and its message; also the state (the row may be gone by then). */
+  private async post(path: string, id: number): Promise<PostOutcome> {
     this.emit(this.state.copyWith(BlocStatus.loading));
+    let msg: string;
     try {
       const answer = await this.api.postAsync(path, { id }, true);
       if (answer.result === true) {
         this.emit(this.state.copyWith(BlocStatus.sucsess));
-        return true;
+        return { ok: true, msg: this.state.msg };
       }
-      const msg = typeof answer.message === 'string' && answer.message !== '' ? answer.message : undefined;
-      this.emit(this.state.copyWith(BlocStatus.loadfail, { msg }));
+      msg = typeof answer.message === 'string' && answer.message !== '' ? answer.message : this.state.msg;
     } catch (error) {
-      this.emit(this.state.copyWith(BlocStatus.loadfail, { msg: this.api.checkError(error, 'ListNotifiCubit') }));
+      msg = this.api.checkError(error, 'ListNotifiCubit');
     }
-    return false;
+    this.emit(this.state.copyWith(BlocStatus.loadfail, { msg }));
+    return { ok: false, msg };
   }
 }

@@ -117,10 +117,10 @@ describe('ListNotifiCubit', () => {
     const post = vi.spyOn(api, 'postAsync');
     const cubit = new ListNotifiCubit(api);
     const own = ownRows()[0];
-    expect(await cubit.readNotifi(own.id)).toBe(true);
+    expect(await cubit.readNotifi(own.id)).toMatchObject({ ok: true });
     expect(cubit.state.status).toBe(BlocStatus.sucsess);
     expect(post).toHaveBeenLastCalledWith('/api/v2/notifications/read', { id: own.id }, true);
-    expect(await cubit.removeNotifi(-1)).toBe(false);
+    expect(await cubit.removeNotifi(-1)).toEqual({ ok: false, msg: 'Không tìm thấy thông báo' });
     expect(cubit.state).toMatchObject({ status: BlocStatus.loadfail, msg: 'Không tìm thấy thông báo' });
     expect(post).toHaveBeenLastCalledWith('/api/v2/notifications/delete', { id: -1 }, true);
   });

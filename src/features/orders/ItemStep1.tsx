@@ -61,13 +61,20 @@ export function ItemStep1({ type, address, typeSend, onNext, onContact }: ItemSt
   const asked = useRef(0);
   const phoneBox = useRef<HTMLDivElement>(null);
 
+  // The three names as given (picker or saved address), kept beside the joined text.
+  const names = useRef<[string, string, string] | undefined>(undefined);
+
   const fill = (from: ModelAddress) => {
+    names.current = [from.provinceName ?? '', from.districtName ?? '', from.wardName ?? ''];
     phone.setText(from.phone ?? '');
     name.setText(from.name ?? '');
     area.setText([from.provinceName, from.districtName, from.wardName].map((n) => Const.checkStringNull(n, { checkAddress: true })).join(''));
     detail.setText(from.address ?? '');
   };
-  const empty = () => [phone, name, area, detail].forEach((c) => c.clear());
+  const empty = () => {
+    names.current = undefined;
+    [phone, name, area, detail].forEach((c) => c.clear());
+  };
 
   // Filled when an address is handed in (the first showing, a tapped slot); what is typed later stays.
   useEffect(() => {
@@ -100,13 +107,15 @@ export function ItemStep1({ type, address, typeSend, onNext, onContact }: ItemSt
   const pickArea = async () => {
     const picked = await AppNavigator.instance.pushNamed<ModelAddress[]>('/screen_location');
     if (!Array.isArray(picked) || picked.length !== 3) return;
-    area.setText(picked.map((p) => p.name ?? '').join('  '));
+    names.current = [picked[0].name ?? '', picked[1].name ?? '', picked[2].name ?? ''];
+    area.setText(names.current.join('  '));
   };
 
   const next = () => {
-    const values: StepValues = { phone: phone.text.trim(), name: name.text.trim(), address: area.text, detailAddress: detail.text.trim() };
+    const areas = names.current ?? areaParts(area.text);
+    const values: StepValues = { phone: phone.text.trim(), name: name.text.trim(), address: area.text, detailAddress: detail.text.trim(), areas };
     // The request needs all three area names; a saved address missing one is incomplete too.
-    const complete = values.phone !== '' && values.name !== '' && values.detailAddress !== '' && areaParts(values.address).every((p) => p.trim() !== '');
+    const complete = values.phone !== '' && values.name !== '' && values.detailAddress !== '' && areas.every((p) => p.trim() !== '');
     if (!complete) {
       DialogItem.showMsg('Vui lòng nhập đầy đủ thông tin', 'Lỗi');
       return;

@@ -93,6 +93,12 @@ describe('the address slots', () => {
     expect(form.request.sourceWard).toBe('Kim Mã');
   });
 
+  it('take the area names the step was given over the split text', async () => {
+    await form.start();
+    form.onTapItemStep1({ ...receiverStep, address: 'Hồ Chí Minh  Quận 1  Phường  Bến Nghé', areas: ['Hồ Chí Minh', 'Quận 1', 'Phường  Bến Nghé'] }, 1);
+    expect(form.request).toMatchObject({ destCity: 'Hồ Chí Minh', destDistrict: 'Quận 1', destWard: 'Phường  Bến Nghé' });
+  });
+
   it('reopening the receiver keeps the sender and the next slot at 1', async () => {
     await fillBoth();
     form.reopen(1);

@@ -17,6 +17,8 @@ export interface StepValues {
   name: string;
   address: string;
   detailAddress: string;
+  /** The three names the step was given, when it knows them; else the text is split. */
+  areas?: [string, string, string];
 }
 
 /** The parcel step's values: weight in grams, sizes in tenths of a centimetre, money in dong. */
@@ -164,7 +166,7 @@ export class SendOrderState {
   /** "Tiếp tục" of an address step. */
   onTapItemStep1(values: StepValues | undefined, side: number): void {
     if (!values) return;
-    const [provinceName, districtName, wardName] = areaParts(values.address);
+    const [provinceName, districtName, wardName] = values.areas ?? areaParts(values.address);
     this.takeAddress(side, { name: values.name, address: values.detailAddress, phone: values.phone, provinceName, districtName, wardName });
   }
 

@@ -78,7 +78,13 @@ describe('ItemStep1', () => {
     expect(screen.getByRole('region', { name: 'Thông tin shop' }).textContent).toContain('Bước 1/3');
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Tiếp tục' }));
-    expect(onNext).toHaveBeenCalledWith({ phone: '0988123456', name: 'Bình', address: 'Hồ Chí Minh  Quận 1  Bến Nghé  ', detailAddress: '4 Lê Lợi' });
+    expect(onNext).toHaveBeenCalledWith({
+      phone: '0988123456',
+      name: 'Bình',
+      address: 'Hồ Chí Minh  Quận 1  Bến Nghé  ',
+      detailAddress: '4 Lê Lợi',
+      areas: ['Hồ Chí Minh', 'Quận 1', 'Bến Nghé'],
+    });
     expect((screen.getByPlaceholderText('Số điện thoại *') as HTMLInputElement).value).toBe('');
     await user.type(screen.getByPlaceholderText('Họ và tên *'), 'An');
     await user.click(screen.getByRole('button', { name: 'Chọn từ sổ địa chỉ' }));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bottomBar as bar, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar as bar, control, expect, logInFromAccountTab, scrollToListEnd, test } from './fixtures';
 
 const book = (page: Page) => page.locator('[data-route="/list_address"]');
 const form = (page: Page) => page.locator('[data-route="/create_update_address"]');
@@ -34,15 +34,7 @@ test('the book pages a kind to its end and searches by phone', async ({ page }) 
   await book(page).getByText('Người nhận', { exact: true }).click();
   await expect(book(page).getByTestId('address-total')).toHaveText('26');
   const rows = book(page).getByTestId('item-address');
-  await expect
-    .poll(
-      async () => {
-        await rows.last().scrollIntoViewIfNeeded();
-        return book(page).getByText('Đã tải hết danh sách').isVisible();
-      },
-      { timeout: 25_000 },
-    )
-    .toBe(true);
+  await scrollToListEnd(page, rows, book(page).getByText('Đã tải hết danh sách'), '/api/v2/address');
   await expect(rows).toHaveCount(26);
   const receive = asked.filter((a) => a.type === 'receive').map((a) => a.page);
   expect(receive).toEqual(['1', '2', '3']);
@@ -165,15 +157,7 @@ test('the area picker asks the provinces once, again on "Tải lại"; its searc
     const covered = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="search-overlay"]'), [box.x + box.width - 30, box.y + box.height / 2]);
     expect(covered).toBe(true);
   }
-  await expect
-    .poll(
-      async () => {
-        await hits.last().scrollIntoViewIfNeeded();
-        return picker(page).getByText('Đã tải hết danh sách').isVisible();
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  await scrollToListEnd(page, hits, picker(page).getByText('Đã tải hết danh sách'), '/api/v2/address/search');
   await expect(hits).toHaveCount(45);
   expect(asked.map((a) => a.page)).toEqual(['1', '2', '3']);
   await hits.last().scrollIntoViewIfNeeded();

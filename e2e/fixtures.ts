@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Response } from '@playwright/test';
 
 /**
  * Each test gets a sandbox data scope of its own (the cookie the sandbox reads), so tests can run
@@ -35,4 +35,29 @@ export async function logInFromAccountTab(page: Page, phone = '0912345678', pass
   await login.getByRole('textbox', { name: 'Mật khẩu', exact: true }).fill(password);
   await login.getByRole('button', { name: 'Đăng nhập' }).click();
   await expect(login).toHaveCount(0);
+}
+
+/**
+ * Scrolls a paged list to its end: the last row into view, then a wait for what that brings (the
+ * next page's answer from `pathname`, more rows, or the end footer), page after page, until the
+ * footer shows. Every step waits for an answer, never for time, so a busy machine is only slower.
+ */
+export async function scrollToListEnd(page: Page, rows: Locator, footer: Locator, pathname: string, maxPages = 20) {
+  let answers = 0;
+  const counted = (r: Response) => {
+    if (new URL(r.url()).pathname === pathname) answers++;
+  };
+  page.on('response', counted);
+  try {
+    for (let i = 0; i < maxPages && !(await footer.isVisible()); i++) {
+      const before = { rows: await rows.count(), answers };
+      await rows.last().scrollIntoViewIfNeeded();
+      await expect
+        .poll(async () => answers > before.answers || (await rows.count()) > before.rows || (await footer.isVisible()), { timeout: 15_000 })
+        .toBe(true);
+    }
+    await expect(footer).toBeVisible();
+  } finally {
+    page.off('response', counted);
+  }
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bottomBar as bar, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar as bar, control, expect, logInFromAccountTab, scrollToListEnd, test } from './fixtures';
 
 const wallet = (page: Page) => page.locator('[data-route="WalletHistory"]');
 
@@ -132,15 +132,7 @@ test('a range picked in the sheet runs over whole local days and pages to the en
   // Scroll to the end until the last page comes back empty.
   const rows = wallet(page).getByTestId('wallet-row');
   await expect(rows.first()).toBeVisible();
-  await expect
-    .poll(
-      async () => {
-        await rows.last().scrollIntoViewIfNeeded();
-        return wallet(page).getByText('Đã tải hết danh sách').isVisible();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
+  await scrollToListEnd(page, rows, wallet(page).getByText('Đã tải hết danh sách'), '/api/v2/wallet/history');
   const pages = asked.slice(before).map((a) => a.page);
   expect(pages).toEqual(pages.map((_, i) => i + 1));
   expect(pages.length).toBeGreaterThanOrEqual(3);

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import { fail, ok, requireUser, type SandboxApp } from '../http.ts';
-import type { SandboxAffiliateOrder } from '../seed/affiliate.ts';
+import { createMembers, type SandboxAffiliateOrder } from '../seed/affiliate.ts';
 import type { SandboxUser } from '../seed/seed.ts';
 import { db } from '../store.ts';
 
@@ -87,7 +87,77 @@ function orders(c: Context) {
   return c.json({ result: true, data: matching.slice(first, first + size), message: 'Thành công', status: 200, meta: { total: matching.length }, sum });
 }
 
+/**
+ * Whose members a "kol_id" names: "" or the caller's own id the caller; 0 a collaborator's own
+ * shops, an agent's the shops of all its collaborators; an agent's collaborator that one's shops.
+ * Anyone else's members are refused.
+ */
+function recruiters(c: Context, user: Member): { ids: number[] } | { answer: Response } {
+  const kol = c.req.query('kol_id') ?? '';
+  if (kol === '') return { ids: [user.id] };
+  if (!WHOLE.test(kol)) return { answer: fail(c, 'Tham số không hợp lệ', 422) };
+  const id = Number(kol);
+  if (id === user.id) return { ids: [user.id] };
+  const kols = user.user_type === 'employee' ? db().users.filter((u) => u.user_type === 'kol' && u.referred_by === user.id).map((u) => u.id) : [];
+  if (id === 0) return { ids: user.user_type === 'kol' ? [user.id] : kols };
+  if (kols.includes(id)) return { ids: [id] };
+  return { answer: fail(c, 'Bạn không quản lý tài khoản này', 403) };
+}
+
+/** The members below these recruiters, read from the users at each request, newest first. */
+function membersOf(ids: number[]) {
+  const users = db().users;
+  const createdOf = new Map(users.map((u) => [u.id, Math.round((Date.parse(String(u.created_at ?? '')) || 0) / 1000)]));
+  return createMembers(users, db().orders)
+    .filter((m) => ids.includes(m.parent_id))
+    .map(({ parent_id: _parent, ...wire }) => ({ wire, created: createdOf.get(wire.id) ?? 0 }))
+    .sort((a, b) => b.created - a.created || b.wire.id - a.wire.id);
+}
+
+/** One page of the caller's members, by creation time and name or phone. */
+function listSub(c: Context) {
+  const caller = member(c);
+  if ('answer' in caller) return caller.answer;
+  const q = (key: string, fallback: string) => c.req.query(key) ?? fallback;
+  const [limit, page, start, end] = [q('limit', '30'), q('page', '1'), q('start_time', '0'), q('end_time', '0')];
+  if (!POSITIVE.test(limit) || !POSITIVE.test(page) || !WHOLE.test(start) || !WHOLE.test(end)) return fail(c, 'Tham số không hợp lệ', 422);
+  const scope = recruiters(c, caller.user);
+  if ('answer' in scope) return scope.answer;
+  const search = q('search', '').trim().toLowerCase();
+  const [from, to] = [Number(start), Number(end)];
+  const matching = membersOf(scope.ids)
+    .filter((m) => (from === 0 || m.created >= from) && (to === 0 || m.created <= to))
+    .filter((m) => search === '' || [m.wire.name, m.wire.phone].some((v) => String(v ?? '').toLowerCase().includes(search)));
+  const size = Number(limit);
+  const first = (Number(page) - 1) * size;
+  return ok(c, matching.slice(first, first + size).map((m) => m.wire), { meta: { total: matching.length } });
+}
+
+/** The member counts by period and by whether each member has orders or shops. */
+function memberStatic(c: Context) {
+  const caller = member(c);
+  if ('answer' in caller) return caller.answer;
+  const scope = recruiters(c, caller.user);
+  if ('answer' in scope) return scope.answer;
+  const all = membersOf(scope.ids);
+  const today = startOfDay(new Date());
+  const since = (from: Date) => all.filter((m) => m.created >= seconds(from)).length;
+  const count = (keep: (m: (typeof all)[number]['wire']) => boolean) => all.filter((m) => keep(m.wire)).length;
+  return ok(c, {
+    all: all.length,
+    today: since(today),
+    this_week: since(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7)),
+    this_month: since(new Date(today.getFullYear(), today.getMonth(), 1)),
+    has_order: count((m) => (m.count_order ?? 0) > 0),
+    no_order: count((m) => (m.count_order ?? 0) < 1),
+    has_shop: count((m) => (m.count_shop ?? 0) > 0),
+    no_shop: count((m) => (m.count_shop ?? 0) < 1),
+  });
+}
+
 export function affiliateRoutes(app: SandboxApp) {
+  app.get('/api/v2/affiliate/list-sub', listSub);
+  app.get('/api/v2/affiliate/static', memberStatic);
   app.get('/api/v2/affiliate/order_static', orderStatic);
   app.get('/api/v2/affiliate/orders', orders);
 }

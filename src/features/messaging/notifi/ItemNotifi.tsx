@@ -1,5 +1,5 @@
 import { SwipeAction } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties, type MouseEvent } from 'react';
 import { useOwnedBloc } from '../../../core/bloc/hooks';
 import { useHolder } from '../../../core/holders/useHolder';
 import { openScreen } from '../../../core/nav/openScreen';
@@ -57,7 +57,10 @@ export function ItemNotifi({ notifi, onRemove, onMark }: ItemNotifiProps) {
     CustomToast.showToast(outcome.msg);
   };
 
-  const open = () => {
+  // A swipe ends with a click on the row in desktop browsers: only a tap in place opens it.
+  const pressedAt = useRef<number | undefined>(undefined);
+  const open = (e?: MouseEvent) => {
+    if (e && pressedAt.current !== undefined && Math.abs(e.clientX - pressedAt.current) > 8) return;
     onMark(1);
     void openScreen('DetailNotifi', notifi);
   };
@@ -65,7 +68,7 @@ export function ItemNotifi({ notifi, onRemove, onMark }: ItemNotifiProps) {
   const half = (text: string) => <div style={{ width: Math.max(0, width / 2 - 24), textAlign: 'center' }}>{text}</div>;
 
   return (
-    <div ref={ref}>
+    <div ref={ref} data-testid="item-notifi">
       <SwipeAction
         closeOnAction
         leftActions={[{ key: 'read', text: half('Đã đọc'), color: AppColors.blue, onClick: () => void markRead() }]}
@@ -75,6 +78,7 @@ export function ItemNotifi({ notifi, onRemove, onMark }: ItemNotifiProps) {
           role="button"
           tabIndex={0}
           data-unread={unread ? 'true' : 'false'}
+          onPointerDown={(e) => (pressedAt.current = e.clientX)}
           onClick={open}
           onKeyDown={(e) => e.key === 'Enter' && open()}
           style={{ display: 'flex', gap: 10, padding: '12px 14px', background: unread ? UNREAD_TINT : '#FFFFFF', borderBottom: `1px solid ${AppColors.divider}`, cursor: 'pointer' }}

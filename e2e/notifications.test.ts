@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { control, expect, scrollToListEnd, test } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="/home_screen"]');
 const list = (page: Page) => page.locator('[data-route="ScreenNotifi"]');
@@ -105,20 +105,15 @@ test('paging stops at "Đã tải hết danh sách" after one empty page', async
   });
   await page.goto('/');
   await home(page).getByRole('button', { name: 'Thông báo' }).click();
-  const rows = list(page).getByRole('button').filter({ hasText: /./ });
   await expect(row(page, 'Đơn hàng đang giao')).toBeVisible();
-  await expect
-    .poll(
-      async () => {
-        await list(page).getByText(/Thông báo cũ/).last().scrollIntoViewIfNeeded();
-        return list(page).getByText('Đã tải hết danh sách').isVisible();
-      },
-      { timeout: 25_000 },
-    )
-    .toBe(true);
+  const rows = list(page).getByTestId('item-notifi');
+  const footer = list(page).getByText('Đã tải hết danh sách');
+  await scrollToListEnd(page, rows, footer, '/api/v2/notifications');
   await expect(list(page).getByText(/^Thông báo cũ/)).toHaveCount(17);
-  await list(page).getByText('Đã tải hết danh sách').scrollIntoViewIfNeeded();
-  await expect(rows.first()).toBeAttached();
+  // Back at the end once more: the list is known to be complete, so nothing is asked.
+  await rows.first().scrollIntoViewIfNeeded();
+  await footer.scrollIntoViewIfNeeded();
+  await expect(rows).toHaveCount(22);
   expect(pages).toEqual(['1', '2', '3']);
 });
 

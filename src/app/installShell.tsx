@@ -11,7 +11,6 @@ import { screenRegistry } from './screens';
 import { logger } from '../core/log/logger';
 import { tabScreens } from '../core/nav/tabScreens';
 import { Api } from '../core/api/Api';
-import { BlocGetDetail } from '../features/messaging/notifi/BlocGetDetail';
 
 function argText(args: unknown): string {
   try {
@@ -32,8 +31,12 @@ export function installShell(nav: AppNavigator = AppNavigator.instance): void {
   tabScreens.register('ScreenOrder', () => import('../features/orders/list/ScreenOrder').then((m) => m.ScreenOrder));
   tabScreens.register('SendOrder', () => import('../features/orders/SendOrder').then((m) => m.SendOrder));
   installBlocFeedback();
-  // One look-up bloc per tapped push message, dropped after it.
-  FirebaseNotifi.setNotifiFetcher((id) => new BlocGetDetail(Api.instance).getDetail(id));
+  // One look-up bloc per tapped push message, dropped after it; loaded then, as its models are not
+  // part of the first load.
+  FirebaseNotifi.setNotifiFetcher(async (id) => {
+    const { BlocGetDetail } = await import('../features/messaging/notifi/BlocGetDetail');
+    return new BlocGetDetail(Api.instance).getDetail(id);
+  });
   const showSnackbar = (title: string, message: string) => void Snackbar.show({ title, message, position: 'bottom' });
   LogoutHooks.set({ showSnackbar });
   Const.setHooks({ showSnackbar });

@@ -3,6 +3,8 @@ import { bottomBar, control, expect, logInFromAccountTab, test } from './fixture
 
 const chat = (page: Page) => page.locator('[data-route="ChatRoom"]');
 const chatButton = (page: Page) => page.locator('[data-route="/home_screen"]').getByRole('button', { name: 'Nhắn tin' });
+// The chat button's own badge, beside the button in its badge frame (the bell has one too).
+const chatBadge = (page: Page) => chatButton(page).locator('xpath=..').getByTestId('badge');
 
 interface ChatRequest {
   path: string;
@@ -138,15 +140,15 @@ test('chat pushes count on the chat button until it is opened; log-out leaves th
   await bottomBar(page).getByText('Trang chủ', { exact: true }).click();
   for (const n of [1, 2]) {
     await control(page, scope, '/__sandbox/push', { kind: 'foreground', notification: { title: 'Tin nhắn mới', body: `Admin vừa trả lời (${n})` }, data: { item_type: 'customer_chat' } });
-    await expect(page.getByTestId('badge')).toHaveText(String(n));
+    await expect(chatBadge(page)).toHaveText(String(n));
   }
   await openChat(page);
   await page.goBack();
   await expect(chatButton(page)).toBeVisible();
-  await expect(page.getByTestId('badge')).toHaveCount(0);
+  await expect(chatBadge(page)).toHaveCount(0);
 
   await control(page, scope, '/__sandbox/push', { kind: 'foreground', data: { item_type: 'customer_chat' } });
-  await expect(page.getByTestId('badge')).toHaveText('1');
+  await expect(chatBadge(page)).toHaveText('1');
   await bottomBar(page).getByText('Tài khoản', { exact: true }).click();
   await page.getByRole('list', { name: 'Tài khoản' }).getByText('Đăng xuất').click();
   await page.getByRole('button', { name: 'Đồng ý' }).click();
@@ -156,7 +158,7 @@ test('chat pushes count on the chat button until it is opened; log-out leaves th
   await logInFromAccountTab(page, '0987654321', 'trang2024');
   await bottomBar(page).getByText('Trang chủ', { exact: true }).click();
   await expect(chatButton(page)).toBeVisible();
-  await expect(page.getByTestId('badge')).toHaveCount(0);
+  await expect(chatBadge(page)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('quorvi.chat-count'))).toBeNull();
 });
 

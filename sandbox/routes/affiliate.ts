@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { fail, ok, requireUser, type SandboxApp } from '../http.ts';
-import { createMembers, type SandboxAffiliateOrder } from '../seed/affiliate.ts';
+import { createMembers, type SandboxAffiliateOrder, type SandboxWithdrawal } from '../seed/affiliate.ts';
+import { serverTime } from '../seed/walletSeed.ts';
 import type { SandboxUser } from '../seed/seed.ts';
 import { db } from '../store.ts';
 
@@ -155,9 +156,117 @@ function memberStatic(c: Context) {
   });
 }
 
+const WITHDRAW_STATUSES = ['', '1', '2', '-1'];
+const AMOUNT = /^[1-9]\d{0,11}$/;
+
+const mine = (user: Member) => db().withdrawals.filter((w) => w.user_id === user.id);
+
+/** The caller's withdrawal requests, newest first, by created_time (0 leaves a side open) or status. */
+function historyPayment(c: Context) {
+  const caller = member(c);
+  if ('answer' in caller) return caller.answer;
+  const q = (key: string, fallback: string) => c.req.query(key) ?? fallback;
+  const [limit, page, start, end, status] = [q('limit', '24'), q('page', '1'), q('start_time', '0'), q('end_time', '0'), q('status', '')];
+  if (!POSITIVE.test(limit) || !POSITIVE.test(page) || !WHOLE.test(start) || !WHOLE.test(end) || !WITHDRAW_STATUSES.includes(status)) return fail(c, 'Tham số không hợp lệ', 422);
+  const from = Number(start);
+  const to = Number(end);
+  const matching = mine(caller.user)
+    .filter((w) => (from === 0 || (w.created_time ?? 0) >= from) && (to === 0 || (w.created_time ?? 0) <= to))
+    .filter((w) => status === '' || w.status === Number(status))
+    .sort((a, b) => (b.created_time ?? 0) - (a.created_time ?? 0) || b.id - a.id);
+  const size = Number(limit);
+  const first = (Number(page) - 1) * size;
+  return ok(c, matching.slice(first, first + size), { meta: { total: matching.length } });
+}
+
+/** The counts of the caller's requests: by period as the order counts, and by status. */
+function paymentStatic(c: Context) {
+  const caller = member(c);
+  if ('answer' in caller) return caller.answer;
+  const rows = mine(caller.user);
+  const today = startOfDay(new Date());
+  const since = (from: Date) => rows.filter((w) => (w.created_time ?? 0) >= seconds(from)).length;
+  const withStatus = (status: number) => rows.filter((w) => w.status === status).length;
+  return ok(c, {
+    all: rows.length,
+    today: since(today),
+    this_week: since(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7)),
+    this_month: since(new Date(today.getFullYear(), today.getMonth(), 1)),
+    process: withStatus(1),
+    done: withStatus(2),
+    cancel: withStatus(-1),
+  });
+}
+
+/** Files a withdrawal: a whole amount above 0 within the balance, to the registered account. */
+function requestPayment(c: Context) {
+  const caller = member(c);
+  if ('answer' in caller) return caller.answer;
+  const value = c.req.query('value') ?? '';
+  if (!AMOUNT.test(value)) return fail(c, 'Số tiền rút phải là số nguyên lớn hơn 0', 422);
+  const amount = Number(value);
+  const user = caller.user;
+  if (amount > (user.balance ?? 0)) return fail(c, 'Số dư không đủ để rút số tiền này', 422);
+  const bank = db().bankAccounts.find((b) => b.user_id === user.id);
+  if (!bank) return fail(c, 'Bạn chưa cập nhật tài khoản ngân hàng', 422);
+  const now = Date.now();
+  const vat = Math.round(amount * 0.1);
+  const row: SandboxWithdrawal = {
+    id: Math.max(0, ...db().withdrawals.map((w) => w.id)) + 1,
+    user_id: user.id,
+    value: amount,
+    vat,
+    amount: amount - vat,
+    status: 1,
+    created_time: Math.round(now / 1000),
+    payment_time: null,
+    payment_user_id: null,
+    reason: null,
+    bank_name: bank.name ?? null,
+    bank_username: bank.username ?? null,
+    bank_number: bank.number ?? null,
+    created_at: serverTime(now),
+    updated_at: serverTime(now),
+  };
+  db().withdrawals.push(row);
+  user.balance = (user.balance ?? 0) - amount;
+  return ok(c, row, { message: 'Gửi yêu cầu rút tiền thành công' });
+}
+
+/** Cancels one of the caller's requests still being processed and gives the amount back. */
+function cancelPayment(c: Context) {
+  const caller = member(c);
+  if ('answer' in caller) return caller.answer;
+  const id = c.req.query('id') ?? '';
+  const row = WHOLE.test(id) ? db().withdrawals.find((w) => w.id === Number(id) && w.user_id === caller.user.id) : undefined;
+  if (!row) return fail(c, 'Không tìm thấy yêu cầu rút tiền', 404);
+  if (row.status !== 1) return fail(c, 'Yêu cầu rút tiền này không thể hủy', 422);
+  row.status = -1;
+  row.reason = 'Người dùng hủy yêu cầu';
+  row.updated_at = serverTime(Date.now());
+  caller.user.balance = (caller.user.balance ?? 0) + (row.value ?? 0);
+  return ok(c, row, { message: 'Hủy rút tiền thành công' });
+}
+
 export function affiliateRoutes(app: SandboxApp) {
   app.get('/api/v2/affiliate/list-sub', listSub);
   app.get('/api/v2/affiliate/static', memberStatic);
   app.get('/api/v2/affiliate/order_static', orderStatic);
   app.get('/api/v2/affiliate/orders', orders);
+  app.get('/api/v2/affiliate/history-payment', historyPayment);
+  app.get('/api/v2/affiliate/payment_static', paymentStatic);
+  app.post('/api/v2/affiliate/request-payment', requestPayment);
+  app.post('/api/v2/affiliate/cancel-payment', cancelPayment);
+  // The operator pays a request out.
+  app.post('/__sandbox/affiliate/pay', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { id?: unknown };
+    const row = db().withdrawals.find((w) => w.id === body.id);
+    if (!row || row.status !== 1) return c.json({ ok: false, message: 'Không có yêu cầu đang xử lý với mã này' }, 404);
+    const now = Date.now();
+    row.status = 2;
+    row.payment_time = Math.round(now / 1000);
+    row.payment_user_id = 99;
+    row.updated_at = serverTime(now);
+    return c.json({ ok: true, withdrawal: row });
+  });
 }

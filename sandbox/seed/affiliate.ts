@@ -76,6 +76,14 @@ export function createWithdrawals(now: number): SandboxWithdrawal[] {
     [5, 2000000, 2, 30, null],
     [5, 1500000, 1, 3, null],
     [8, 200000, 0, 2, 'Đang cập nhật thông tin ngân hàng'],
+    // Enough older requests of the collaborator for more than one page, one still being updated.
+    ...Array.from({ length: 26 }, (_, k): [number, number, number, number, string | null] => [
+      4,
+      100000 + ((k * 70000) % 900000),
+      k === 5 ? 0 : k % 7 === 3 ? -1 : 2,
+      45 + k * 11,
+      k === 5 ? 'Đang đối soát với ngân hàng' : k % 7 === 3 ? 'Người dùng hủy yêu cầu' : null,
+    ]),
   ];
   const banks: Record<number, [string, string, string]> = {
     4: ['Techcombank', 'LE THI HOA', '19033445566011'],

@@ -44,7 +44,12 @@ export const BANKS: SandboxBank[] = [
 
 export function createCustomerBanks(): SandboxCustomerBank[] {
   const stamp = '2026-02-03T02:15:00.000000Z';
-  return [{ id: 1, user_id: 2, name: 'Techcombank', branch: 'Chi nhánh Hoàn Kiếm', username: 'PHAM THU TRANG', number: '19034567890123', created_at: stamp, updated_at: stamp }];
+  return [
+    { id: 1, user_id: 2, name: 'Techcombank', branch: 'Chi nhánh Hoàn Kiếm', username: 'PHAM THU TRANG', number: '19034567890123', created_at: stamp, updated_at: stamp },
+    // The payout accounts the affiliate withdrawals record; the collaborator 8 has none yet.
+    { id: 2, user_id: 4, name: 'Techcombank', branch: 'Chi nhánh Đà Nẵng', username: 'LE THI HOA', number: '19033445566011', created_at: stamp, updated_at: stamp },
+    { id: 3, user_id: 5, name: 'Vietcombank', branch: 'Chi nhánh Cầu Giấy', username: 'HOANG DUC LONG', number: '0011004455667', created_at: stamp, updated_at: stamp },
+  ];
 }
 
 /** A small picture per bank, served by the sandbox, so the picker needs no outside host. */

@@ -9,6 +9,7 @@ import type { ModelBank } from '../models/ModelBank';
 import type { ModelListOrder } from '../models/ModelListOrder';
 import type { ModelNotifi } from '../models/ModelNotifi';
 import type { ModelNews } from '../models/ModelNews';
+import { createWithDrawArgs, type CreateWithDrawProps } from '../features/affiliate/withdraw/createWithDrawArgs';
 
 /**
  * Every screen, once, by its class name, with the lazy import of its module and the props built
@@ -69,6 +70,8 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
     () => import('../features/orders/CreateOrderSuccess').then((m) => m.CreateOrderSuccess),
     (args) => (isRecord<ModelListOrder>(args) ? { order: args, notice: ORDER_SUCCESS_NOTICE } : null),
   ),
+  AffiliateWithDraw: screen(() => import('../features/affiliate/withdraw/AffiliateWithDraw').then((m) => m.AffiliateWithDraw), noArgument),
+  CreateWithDraw: screen<CreateWithDrawProps>(() => import('../features/affiliate/withdraw/CreateWithDraw').then((m) => m.CreateWithDraw), createWithDrawArgs),
 };
 
 /** The print screens take the orders themselves: a list of parsed orders, at least one. */

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, control, expect, test } from './fixtures';
+import { bottomBar, control, expect, scrollToListEnd, test } from './fixtures';
 
 const PASSWORDS: Record<string, string> = { '0935123456': 'hoa2024ctv', '0968333444': 'lan2024ctv' };
 const home = (page: Page) => page.locator('[data-route="/home_screen"]');
@@ -121,10 +121,7 @@ test('the history: filters, paging to the end, a cancellation and requests that 
   await expect(cards.first()).toContainText('LE THI HOA');
 
   // Paging to the end with the first page's query.
-  await cards.last().scrollIntoViewIfNeeded();
-  await expect.poll(() => cards.count()).toBeGreaterThan(24);
-  await cards.last().scrollIntoViewIfNeeded();
-  await expect(page.getByText('Đã tải hết danh sách')).toBeVisible();
+  await scrollToListEnd(page, cards, page.getByText('Đã tải hết danh sách'), '/api/v2/affiliate/history-payment');
   expect(asked.map((_, k) => query(k))).toEqual([
     ['1', '0', '0', ''],
     ['2', '0', '0', ''],

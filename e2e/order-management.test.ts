@@ -177,6 +177,12 @@ test('typing asks once, a second after the last key; the other side keeps the te
   expect(asked.at(-1)).toMatchObject({ search: 'QV100', page: '1' });
   await expect(searchField(page)).toHaveValue('QV100');
   await expect(list(page).locator('[data-chip="4"]')).toHaveAttribute('aria-pressed', 'true');
+
+  // Bulk printing opens for the side on screen.
+  const printList = page.waitForRequest((r) => new URL(r.url()).searchParams.get('limit') === '2000');
+  await home(page).getByRole('button', { name: 'In số lượng lớn' }).click();
+  expect(new URL((await printList).url()).searchParams.get('type')).toBe('2');
+  await expect(page.locator('[data-route="/list-print"]').getByRole('heading', { name: 'In số lượng lớn' })).toBeVisible();
 });
 
 test('after logging out and in as another customer, order management shows that one\'s sent orders with no filter', async ({ page, scope }) => {

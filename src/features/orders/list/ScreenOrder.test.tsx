@@ -88,6 +88,8 @@ describe('order management', () => {
     expect(row('Đang giao hàng').getAttribute('aria-pressed')).toBe('false');
     await user.click(row('Đang giao hàng'));
     expect(reports()).toBe(2);
+    // Redraws of the screen, the drawer and the rows asked no list either.
+    expect(paths().filter((p) => p.startsWith('/api/v2/order?'))).toHaveLength(1);
     const before = paths().length;
 
     await user.click(within(drawer()).getByRole('button', { name: 'Xác nhận' }));

@@ -64,8 +64,8 @@ afterEach(() => {
 });
 
 describe('order management', () => {
-  it('asks the counts once at start and once per drawer opening, shows them by wire code, and applies a status', async () => {
-    const user = userEvent.setup();
+  it('asks the counts once at start and once per drawer opening, and shows them by wire code', async () => {
+    const user = userEvent.setup({ delay: null });
     mount();
     expect(await screen.findAllByText(/Mã vận đơn:/)).not.toHaveLength(0);
     expect(lastList().get('type')).toBe('1');
@@ -86,20 +86,26 @@ describe('order management', () => {
     expect(row('Đang giao hàng').getAttribute('aria-pressed')).toBe('true');
     await user.click(row('Đang giao hàng'));
     expect(row('Đang giao hàng').getAttribute('aria-pressed')).toBe('false');
-    await user.click(row('Đang giao hàng'));
     expect(reports()).toBe(2);
     // Redraws of the screen, the drawer and the rows asked no list either.
     expect(paths().filter((p) => p.startsWith('/api/v2/order?'))).toHaveLength(1);
-    const before = paths().length;
+  });
 
+  it('"Xác nhận" applies the chosen state and closes; reopened, the choice stays; "Đặt lại" applies every state', async () => {
+    const user = userEvent.setup({ delay: null });
+    mount();
+    await screen.findAllByText(/Mã vận đơn:/);
+    await user.click(screen.getByRole('button', { name: 'Bộ lọc' }));
+    await user.click(row('Đang giao hàng'));
+    const before = paths().length;
     await user.click(within(drawer()).getByRole('button', { name: 'Xác nhận' }));
     expect(screen.queryByRole('dialog', { name: 'Bộ lọc đơn hàng' })).toBeNull();
     await vi.waitFor(() => expect(paths().length).toBeGreaterThan(before));
     expect(lastList().get('status')).toBe('5');
     expect(lastList().get('page')).toBe('1');
+    // Counts: at start, at the opening, after "Xác nhận".
     await vi.waitFor(() => expect(reports()).toBe(3));
 
-    // Reopened: the choice is still there, and the counts are asked once more.
     await user.click(screen.getByRole('button', { name: 'Lọc theo trạng thái' }));
     expect(row('Đang giao hàng').getAttribute('aria-pressed')).toBe('true');
     await vi.waitFor(() => expect(reports()).toBe(4));

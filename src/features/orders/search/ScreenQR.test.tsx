@@ -51,7 +51,7 @@ describe('the QR look-up', () => {
     expect(nav.openScreen).not.toHaveBeenCalled();
     // One code, one dialog: the scanner waits while the dialog covers it.
     expect(scanner.active).toBe(false);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Đóng' }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Đóng' }));
     await vi.waitFor(() => expect(scanner.active).toBe(true));
     expect(nav.top?.name).toBe('ScreenQR');
   });
@@ -64,7 +64,7 @@ describe('the QR look-up', () => {
     mount();
     expect((await screen.findByRole('alert')).textContent).toMatch(message);
     scanner.problem = undefined;
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Thử lại' }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Thử lại' }));
     await vi.waitFor(() => expect(scanner.active).toBe(true));
     expect(screen.queryByRole('alert')).toBeNull();
   });

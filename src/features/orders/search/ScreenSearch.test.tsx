@@ -32,7 +32,7 @@ afterEach(() => {
 
 describe('the order search', () => {
   it('remembers every search, repeats included, lists the matches 20 at a time with no bounds, and forgets all with the bin', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     open();
     expect(await within(searchPage()).findByText('Danh sách trống')).toBeTruthy();
     for (let i = 0; i < 2; i++) {

@@ -62,10 +62,15 @@ describe('route table', () => {
     expect(screenRegistry.resolve({ by: 'route', name: route, args: undefined })).toBeNull();
   });
 
-  // a wrong export name in a lazy import would only show when a user opens the screen
-  it.each(Object.entries(screenEntries))('%s loads a component', async (_, entry) => {
-    expect(typeof (await entry.load())).toBe('function');
-  });
+  // a wrong export name in a lazy import would only show when a user opens the screen; the first
+  // import compiles much of the app, which takes long on a busy machine
+  it.each(Object.entries(screenEntries))(
+    '%s loads a component',
+    async (_, entry) => {
+      expect(typeof (await entry.load())).toBe('function');
+    },
+    60_000,
+  );
 });
 
 describe('ScreenRegistry', () => {

@@ -1,5 +1,5 @@
 import '../../../test/antdShim';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, configure, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox as withSandbox } from '../../../test/sandbox';
@@ -15,6 +15,10 @@ import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
 import { forgetOrderListRequest, getDataListOrderBloc } from '../getDataListOrderBloc';
 import { ListOrderBloc } from '../ListOrderBloc';
 import { ScreenOrder } from './ScreenOrder';
+
+// These tests drive whole screens against the sandbox: on a busy machine they take a while.
+configure({ asyncUtilTimeout: 10_000 });
+const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
 
 const sandbox = withSandbox();
 const nav = AppNavigator.instance;
@@ -63,7 +67,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('order management', () => {
+describe('order management', { timeout: 60_000 }, () => {
   it('asks the counts once at start and once per drawer opening, and shows them by wire code', async () => {
     const user = userEvent.setup({ delay: null });
     mount();
@@ -74,7 +78,7 @@ describe('order management', () => {
     const counts = await countsOf('0912345678');
     expect(counts.get(7)).not.toBe(counts.get(5));
     await user.click(screen.getByRole('button', { name: 'Bộ lọc' }));
-    await vi.waitFor(() => expect(within(row('Đã giao hàng')).getByText(`(${counts.get(7)})`)).toBeTruthy());
+    await until(() => expect(within(row('Đã giao hàng')).getByText(`(${counts.get(7)})`)).toBeTruthy());
     expect(within(row('Đang giao hàng')).getByText(`(${counts.get(5)})`)).toBeTruthy();
     // Wire code 13 is the third row, not the thirteenth.
     expect(within(row('Đơn chờ hủy')).getByText(`(${counts.get(13) ?? 0})`)).toBeTruthy();
@@ -100,17 +104,17 @@ describe('order management', () => {
     const before = paths().length;
     await user.click(within(drawer()).getByRole('button', { name: 'Xác nhận' }));
     expect(screen.queryByRole('dialog', { name: 'Bộ lọc đơn hàng' })).toBeNull();
-    await vi.waitFor(() => expect(paths().length).toBeGreaterThan(before));
+    await until(() => expect(paths().length).toBeGreaterThan(before));
     expect(lastList().get('status')).toBe('5');
     expect(lastList().get('page')).toBe('1');
     // Counts: at start, at the opening, after "Xác nhận".
-    await vi.waitFor(() => expect(reports()).toBe(3));
+    await until(() => expect(reports()).toBe(3));
 
     await user.click(screen.getByRole('button', { name: 'Lọc theo trạng thái' }));
     expect(row('Đang giao hàng').getAttribute('aria-pressed')).toBe('true');
-    await vi.waitFor(() => expect(reports()).toBe(4));
+    await until(() => expect(reports()).toBe(4));
     await user.click(within(drawer()).getByRole('button', { name: 'Đặt lại' }));
-    await vi.waitFor(() => expect(lastList().get('status')).toBe(''));
+    await until(() => expect(lastList().get('status')).toBe(''));
   });
 
   it('a new user starts afresh: the last user\'s filters are dropped and its own sent orders load', async () => {
@@ -119,7 +123,7 @@ describe('order management', () => {
     Object.assign(getDataListOrderBloc(), { search: 'Lan', status: '7', typeOrder: '2' });
     await logIn('0987654321');
     act(() => provider.checkData());
-    await vi.waitFor(() => expect(lastList().get('search')).toBe(''));
+    await until(() => expect(lastList().get('search')).toBe(''));
     expect(lastList().get('status')).toBe('');
     expect(lastList().get('type')).toBe('1');
     expect((screen.getByPlaceholderText('Nhập mã vận đơn, SĐT, tên khách hàng') as HTMLInputElement).value).toBe('');

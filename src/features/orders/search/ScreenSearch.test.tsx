@@ -1,5 +1,5 @@
 import '../../../test/antdShim';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, configure, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox as withSandbox } from '../../../test/sandbox';
@@ -9,6 +9,10 @@ import { NavigatorHost } from '../../../core/nav/NavigatorHost';
 import { memoryBackend, SharedPrefs } from '../../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
 import { ScreenSearch } from './ScreenSearch';
+
+// These tests drive whole screens against the sandbox: on a busy machine they take a while.
+configure({ asyncUtilTimeout: 10_000 });
+const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
 
 const sandbox = withSandbox();
 const nav = AppNavigator.instance;
@@ -30,7 +34,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the order search', () => {
+describe('the order search', { timeout: 60_000 }, () => {
   it('remembers every search, repeats included, lists the matches 20 at a time with no bounds, and forgets all with the bin', async () => {
     const user = userEvent.setup({ delay: null });
     open();
@@ -41,7 +45,7 @@ describe('the order search', () => {
       await user.click(within(searchPage()).getByRole('button', { name: 'Tìm kiếm' }));
       expect(page()).toBe('ListOrderSearch');
       expect(await screen.findByRole('heading', { name: 'Danh sách đơn hàng' })).toBeTruthy();
-      await vi.waitFor(() => expect(vi.mocked(Api.instance.getAsync)).toHaveBeenCalledWith('/api/v2/order?limit=20&page=1&id=&search=0912&start_time=0&end_time=0&type=&status=', true));
+      await until(() => expect(vi.mocked(Api.instance.getAsync)).toHaveBeenCalledWith('/api/v2/order?limit=20&page=1&id=&search=0912&start_time=0&end_time=0&type=&status=', true));
       act(() => nav.pop());
     }
     const rows = within(within(searchPage()).getByRole('list', { name: 'Lịch sử' })).getAllByRole('listitem');

@@ -70,6 +70,6 @@ describe('the QR look-up', { timeout: 60_000 }, () => {
     scanner.problem = undefined;
     await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Thử lại' }));
     await until(() => expect(scanner.active).toBe(true));
-    expect(screen.queryByRole('alert')).toBeNull();
+    await until(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 });

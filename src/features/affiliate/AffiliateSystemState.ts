@@ -9,10 +9,10 @@ import { ThongKeThuNhap } from './ThongKeThuNhap';
 /** The period ids of the choice box, in its order. */
 export type PeriodId = '' | 'ngay' | 'tuan' | 'thang' | 'chon';
 
-const midnight = (d: Date, daysBack = 0) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - daysBack);
+export const midnight = (d: Date, daysBack = 0) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - daysBack);
 /** 00:00 of the same day twelve months back; a day the month lacks runs over into the next one. */
-const yearBack = (now: Date) => new Date(now.getFullYear(), now.getMonth() - 12, now.getDate());
-const seconds = (d: Date) => Math.round(d.getTime() / 1000);
+export const yearBack = (now: Date) => new Date(now.getFullYear(), now.getMonth() - 12, now.getDate());
+export const seconds = (d: Date) => Math.round(d.getTime() / 1000);
 
 /**
  * What the affiliate tab holds: its three blocs, the current range, the page and the stored

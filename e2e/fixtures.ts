@@ -53,7 +53,19 @@ export async function scrollToListEnd(page: Page, rows: Locator, footer: Locator
       const before = { rows: await rows.count(), answers };
       await rows.last().scrollIntoViewIfNeeded();
       await expect
-        .poll(async () => answers > before.answers || (await rows.count()) > before.rows || (await footer.isVisible()), { timeout: 15_000 })
+        .poll(
+          async () => {
+            if (answers > before.answers || (await rows.count()) > before.rows || (await footer.isVisible())) return true;
+            // A scroll that came before the list was ready to page asked nothing: scroll the list again.
+            const box = await rows.last().boundingBox();
+            if (box) {
+              await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+              await page.mouse.wheel(0, 400);
+            }
+            return false;
+          },
+          { timeout: 15_000 },
+        )
         .toBe(true);
     }
     await expect(footer).toBeVisible();

@@ -55,6 +55,22 @@ describe('BlocListAddress', () => {
     expect(get).toHaveBeenCalledTimes(3);
   });
 
+  it('pages on in a new kind chosen while the last kind\'s empty last page was on its way', async () => {
+    const bloc = new BlocListAddress(api);
+    reloadAddressBook(bloc);
+    await until(bloc);
+    expect(bloc.list).toHaveLength(3);
+    const lastSendPage = loadMoreAddressBook(bloc, 'send');
+    addressBookRequest.kind = 'receive';
+    reloadAddressBook(bloc);
+    await lastSendPage;
+    await until(bloc);
+    expect(bloc.list).toHaveLength(20);
+    expect(bloc.canLoadMore).toBe(true);
+    await loadMoreAddressBook(bloc, 'receive');
+    expect(bloc.list).toHaveLength(26);
+  });
+
   it('emits the loaded rows with "Đang tải..." while a next page runs', async () => {
     const bloc = new BlocListAddress(api);
     await bloc.add(new GetData({ type: 'receive', limit: 20 }));

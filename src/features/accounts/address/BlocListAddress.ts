@@ -54,6 +54,9 @@ export class BlocListAddress extends Bloc<EventBloc, StateBloc> {
     if (!(event instanceof GetData)) return;
     try {
       if (!event.loadMore) {
+        // A last page of the kind shown before may have ended after this first page was queued:
+        // the new list starts with its end not reached, or it could never page on.
+        this.ended = false;
         yield new Loading();
         this.list.length = 0;
       }

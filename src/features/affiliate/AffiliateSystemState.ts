@@ -4,15 +4,11 @@ import { LoadSuccess } from '../../core/bloc/StateBloc';
 import { BottomSheetDrawer, type DateRange } from '../../ui/BottomSheetDrawer';
 import { BannerBloc } from '../home/BannerBloc';
 import { OrderAffiliateBloc } from './OrderAffiliateBloc';
+import { midnight, periodRange, seconds, yearBack } from './periodRange';
 import { ThongKeThuNhap } from './ThongKeThuNhap';
 
 /** The period ids of the choice box, in its order. */
 export type PeriodId = '' | 'ngay' | 'tuan' | 'thang' | 'chon';
-
-export const midnight = (d: Date, daysBack = 0) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - daysBack);
-/** 00:00 of the same day twelve months back; a day the month lacks runs over into the next one. */
-export const yearBack = (now: Date) => new Date(now.getFullYear(), now.getMonth() - 12, now.getDate());
-export const seconds = (d: Date) => Math.round(d.getTime() / 1000);
 
 /**
  * What the affiliate tab holds: its three blocs, the current range, the page and the stored
@@ -63,13 +59,7 @@ export class AffiliateSystemState {
 
   /** The period choice: the range of the option, then its first page; the counts stay. */
   async convertTime(id: PeriodId, now: Date = new Date()): Promise<void> {
-    if (id === 'ngay') this.range = { start: midnight(now), end: now };
-    else if (id === 'tuan') this.range = { start: midnight(now, 7), end: now };
-    else if (id === 'thang') this.range = { start: new Date(now.getFullYear(), now.getMonth(), 1), end: now };
-    else if (id === 'chon') {
-      const picked = await this.pickRange();
-      if (picked) this.range = { start: picked.start, end: picked.end };
-    }
+    this.range = await periodRange(id, now, this.range, () => this.pickRange());
     this.startTime = seconds(this.range.start);
     this.endTime = seconds(this.range.end);
     if (id === '') {

@@ -2,7 +2,7 @@ import { Api } from '../../../core/api/Api';
 import { GetData } from '../../../core/bloc/EventBloc';
 import { LoadSuccess, type StateBloc } from '../../../core/bloc/StateBloc';
 import { BottomSheetDrawer, type DateRange } from '../../../ui/BottomSheetDrawer';
-import { midnight, seconds, yearBack } from '../AffiliateSystemState';
+import { periodRange, seconds, yearBack } from '../periodRange';
 import { countText } from '../ThongKeThuNhap';
 import { ListShopKolBloc } from './ListShopKolBloc';
 import { ThongKeBloc } from './ThongKeBloc';
@@ -90,13 +90,7 @@ export class MemberListState {
   /** A drop-down entry: a period clears the member filter, a member filter clears the period. */
   async convertTime(id: string, now: Date = new Date()): Promise<void> {
     this.chosen = id;
-    if (id === 'ngay') this.range = { start: midnight(now), end: now };
-    else if (id === 'tuan') this.range = { start: midnight(now, 7), end: now };
-    else if (id === 'thang') this.range = { start: new Date(now.getFullYear(), now.getMonth(), 1), end: now };
-    else if (id === 'chon') {
-      const picked = await this.pickRange();
-      if (picked) this.range = { start: picked.start, end: picked.end };
-    }
+    this.range = await periodRange(id, now, this.range, () => this.pickRange());
     const period = PERIODS.has(id);
     this.filter = MEMBER_FILTERS.has(id) ? id : '';
     this.startTime = period ? seconds(this.range.start) : 0;

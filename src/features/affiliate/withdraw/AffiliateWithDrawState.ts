@@ -2,6 +2,7 @@ import { Api } from '../../../core/api/Api';
 import { GetData } from '../../../core/bloc/EventBloc';
 import { LoadSuccess, type StateBloc } from '../../../core/bloc/StateBloc';
 import { BottomSheetDrawer, type DateRange } from '../../../ui/BottomSheetDrawer';
+import { midnight, periodRange, seconds, yearBack } from '../periodRange';
 import { countText } from '../ThongKeThuNhap';
 import { HistoryWithDrawBloc } from './HistoryWithDrawBloc';
 import { ThongKePayment } from './ThongKePayment';
@@ -31,10 +32,6 @@ export function withdrawFilters(stats: StateBloc): WithdrawFilter[] {
   ];
 }
 
-const midnight = (d: Date, daysBack = 0) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - daysBack);
-/** 00:00 of the same day twelve months back; a day the month lacks runs over into the next one. */
-const yearBack = (now: Date) => new Date(now.getFullYear(), now.getMonth() - 12, now.getDate());
-const seconds = (d: Date) => Math.round(d.getTime() / 1000);
 
 /**
  * What the withdrawal history holds: its two blocs, the range, the bounds and the status of the
@@ -78,13 +75,7 @@ export class AffiliateWithDrawState {
 
   /** A drop-down choice: a period sends the status "", a status sends the bounds 0 and 0. */
   async convertTime(id: string, now: Date = new Date()): Promise<void> {
-    if (id === 'ngay') this.range = { start: midnight(now), end: now };
-    else if (id === 'tuan') this.range = { start: midnight(now, 7), end: now };
-    else if (id === 'thang') this.range = { start: new Date(now.getFullYear(), now.getMonth(), 1), end: now };
-    else if (id === 'chon') {
-      const picked = await this.pickRange();
-      if (picked) this.range = { start: picked.start, end: picked.end };
-    }
+    this.range = await periodRange(id, now, this.range, () => this.pickRange());
     this.startTime = seconds(this.range.start);
     this.endTime = seconds(this.range.end);
     if (STATUS_IDS.includes(id)) {

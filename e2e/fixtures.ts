@@ -22,6 +22,19 @@ export async function control(page: Page, scope: string, path: string, body?: un
   return response.json();
 }
 
+/** Resolves once the page has laid out and painted what came before (two animation frames). */
+export const nextPaint = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/** Resolves once the navigator's pages and dialogs have finished fading in (spinners may go on). */
+export const animationsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter((a) => a instanceof CSSAnimation && a.animationName === 'nav-fade-in')
+      .every((a) => a.playState === 'finished'),
+  );
+
 /** The home screen's bottom bar. */
 export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { animationsDone, expect, nextPaint, test } from './fixtures';
 
 async function openGallery(page: Page) {
   await page.goto('/?gallery', { waitUntil: 'domcontentloaded' });
@@ -28,7 +28,7 @@ test('the gallery holds at phone widths without horizontal overflow', async ({ p
   await openGallery(page);
   for (const width of [390, 320, 768]) {
     await page.setViewportSize({ width, height: 844 });
-    await page.waitForTimeout(200);
+    await nextPaint(page);
     expect(await overflow(page), `at ${width} px`).toEqual({ document: 0, page: 0, offenders: [] });
     if (width === 768) continue;
     // The page scrolls inside the navigator's layer: one shot per screenful.
@@ -73,7 +73,7 @@ test('the picture viewer turns its pages by swipes and retitles', async ({ page 
   await page.getByRole('button', { name: 'Xem ảnh' }).click();
   await expect(page.getByRole('heading', { name: '1/3' })).toBeVisible();
   // The page fades in; a swipe during the fade is not a swipe yet.
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   const box = (await page.locator('.adm-swiper').boundingBox())!;
   const y = box.y + box.height / 2;
   // A finger's swipe from right to left (the phone viewport takes touch, not mouse drags).

@@ -46,7 +46,8 @@ test('double back to exit: the first press only warns, a second within 2 seconds
   await page.goBack();
   await expect(page.getByText('Nhấn trở lại hai lần để thoát')).toBeVisible();
   expect(page.url()).not.toBe('about:blank');
-  await page.waitForTimeout(300);
+  // The navigator puts its spare history entry back once it has handled the press.
+  await page.waitForFunction(() => (history.state as Record<string, unknown> | null)?.quorviNav === 'spare');
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });

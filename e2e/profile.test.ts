@@ -21,10 +21,13 @@ test('profile edit: the fields come from the server, the save sends the online f
   await expect(row(page, 'Số điện thoại')).not.toBeEditable();
   await expect(row(page, 'Email')).toHaveValue('an.nguyen@example.vn');
 
-  // An empty e-mail: "Lưu" does nothing.
+  // An empty e-mail: "Lưu" does nothing (the only update sent below is the second save's).
+  const updates: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/v2/auth/user/update')) updates.push(r.postDataJSON());
+  });
   await row(page, 'Email').fill('');
   await route(page, '/profile').getByRole('button', { name: 'Lưu' }).click();
-  await page.waitForTimeout(300);
   expect((await sandboxUser(page, scope, '0912345678'))?.email).toBe('an.nguyen@example.vn');
 
   await row(page, 'Họ tên').fill('Nguyễn Văn Bình');
@@ -34,6 +37,7 @@ test('profile edit: the fields come from the server, the save sends the online f
   // The app is in the foreground: online, and never the masked phone.
   expect((await sent).postDataJSON()).toEqual({ name: 'Nguyễn Văn Bình', email: 'binh@example.vn', is_online: '1' });
   await expect(page.getByText('Cập nhật thông tin thành công')).toBeVisible();
+  expect(updates).toHaveLength(1);
   expect(await sandboxUser(page, scope, '0912345678')).toMatchObject({ name: 'Nguyễn Văn Bình', email: 'binh@example.vn', is_online: '1' });
   await route(page, '/profile').getByRole('button', { name: 'Quay lại' }).click();
   await expect(page.getByRole('button', { name: 'Thông tin tài khoản' })).toContainText('Nguyễn Văn Bình');

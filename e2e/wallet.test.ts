@@ -93,7 +93,8 @@ test('a range picked in the sheet runs over whole local days and pages to the en
   const asked = watchWallet(page);
   await openWallet(page);
   await expect(wallet(page).getByTestId('wallet-row').first()).toBeVisible();
-  await page.waitForTimeout(300);
+  // The first page was asked once, and nothing else yet.
+  expect(asked).toHaveLength(1);
   const before = asked.length;
 
   await wallet(page).getByText('Chọn ngày', { exact: true }).click();

@@ -26,6 +26,50 @@ export interface SandboxUser {
   [key: string]: unknown;
 }
 
+// More shops of collaborator 4, signed up over the last half year and without orders yet, so its
+// member list runs past one page of thirty: name, the slug of its e-mail and password, city.
+const MORE_SHOPS: Array<[name: string, slug: string, city: string, address: string]> = [
+  ['Tiệm Bánh Ngọt Mây', 'banhngocmay', 'Đà Nẵng', '31 Nguyễn Văn Linh, Hải Châu'],
+  ['Shop Thời Trang Linh Đan', 'linhdan', 'Hồ Chí Minh', '214 Lê Văn Sỹ, Quận 3'],
+  ['Tạp hóa Bảo Ngọc', 'baongoc', 'Đà Nẵng', '7 Ông Ích Khiêm, Thanh Khê'],
+  ['Mỹ phẩm Thanh Hương', 'thanhhuong', 'Hà Nội', '56 Chùa Bộc, Đống Đa'],
+  ['Giày Dép An Khang', 'ankhang', 'Hải Phòng', '120 Tô Hiệu, Lê Chân'],
+  ['Nông sản Đà Lạt Xanh', 'dalatxanh', 'Đà Nẵng', '88 Hàm Nghi, Thanh Khê'],
+  ['Shop Mẹ và Bé Bống', 'mevabebong', 'Cần Thơ', '15 Trần Hưng Đạo, Ninh Kiều'],
+  ['Điện thoại Hùng Cường', 'hungcuong', 'Hà Nội', '302 Cầu Giấy, Cầu Giấy'],
+  ['Trà sữa Gió Chiều', 'giochieu', 'Đà Nẵng', '19 Phan Châu Trinh, Hải Châu'],
+  ['Đồ gỗ Phúc Lộc', 'phucloc', 'Hải Phòng', '45 Văn Cao, Ngô Quyền'],
+  ['Gốm sứ Bát Tràng Thu Hà', 'gomthuha', 'Hà Nội', '9 Hàng Khay, Hoàn Kiếm'],
+  ['Hải sản Cô Tư Phan Thiết', 'haisancotu', 'Hồ Chí Minh', '67 Bàu Cát, Tân Bình'],
+  ['Cà phê Rang Xay Ban Mê', 'caphebanme', 'Đà Nẵng', '140 Núi Thành, Hải Châu'],
+  ['Phụ kiện Điện tử Tâm Anh', 'tamanh', 'Hồ Chí Minh', '25 Nguyễn Thị Minh Khai, Quận 1'],
+  ['Sách cũ Nhà Văn', 'sachcunhavan', 'Hà Nội', '3 Đinh Lễ, Hoàn Kiếm'],
+  ['Yến sào Ngọc Trâm', 'yensaongoctram', 'Đà Nẵng', '210 Điện Biên Phủ, Thanh Khê'],
+  ['Áo Dài Vân Khánh', 'aodaivankhanh', 'Hồ Chí Minh', '48 Võ Văn Tần, Quận 3'],
+  ['Đặc sản Miền Tây Út Mười', 'utmuoi', 'Cần Thơ', '77 Ba Tháng Hai, Ninh Kiều'],
+  ['Nước mắm Phú Quốc Hai Lúa', 'mamhailua', 'Cần Thơ', '32 Nguyễn Trãi, Ninh Kiều'],
+  ['Túi xách Ngân Hà', 'tuixachnganha', 'Hà Nội', '18 Hàng Bông, Hoàn Kiếm'],
+  ['Văn phòng phẩm Trí Tuệ', 'vpptritue', 'Đà Nẵng', '5 Lê Lợi, Hải Châu'],
+  ['Đồ chơi Gỗ Bé Na', 'dochoibena', 'Hải Phòng', '66 Cầu Đất, Ngô Quyền'],
+  ['Thực phẩm Sạch Hòa Bình', 'thucphamhoabinh', 'Hà Nội', '121 Xã Đàn, Đống Đa'],
+  ['Cây cảnh Bonsai Lộc Phát', 'bonsailocphat', 'Đà Nẵng', '92 Tôn Đức Thắng, Liên Chiểu'],
+  ['Nội thất Nhà Xinh Việt', 'nhaxinhviet', 'Hồ Chí Minh', '305 Cộng Hòa, Tân Bình'],
+  ['Kính Mắt Tuấn Vũ', 'kinhtuanvu', 'Hải Phòng', '14 Điện Biên Phủ, Hồng Bàng'],
+  ['Tơ lụa Vạn Phúc Thảo Nguyên', 'tolua', 'Hà Nội', '40 Vạn Phúc, Hà Đông'],
+  ['Bánh tráng Tây Ninh Cô Ba', 'banhtrangcoba', 'Hồ Chí Minh', '11 Nguyễn Trãi, Quận 5'],
+  ['Đồng hồ Quang Huy', 'donghoquanghuy', 'Đà Nẵng', '60 Hùng Vương, Hải Châu'],
+  ['Thời trang Nam Phong Cách', 'phongcachnam', 'Cần Thơ', '8 Mậu Thân, Ninh Kiều'],
+  ['Trái cây Nhập khẩu Kim Ngân', 'traicaykimngan', 'Hà Nội', '27 Láng Hạ, Ba Đình'],
+  ['Tinh dầu An Nhiên', 'tinhdauannhien', 'Đà Nẵng', '133 Trưng Nữ Vương, Hải Châu'],
+  ['Vải vóc Chợ Lớn Tường Vy', 'vaituongvy', 'Hồ Chí Minh', '90 Hải Thượng Lãn Ông, Quận 5'],
+  ['Mật ong Rừng Tây Nguyên', 'matongtaynguyen', 'Đà Nẵng', '22 Nguyễn Chí Thanh, Hải Châu'],
+];
+
+const MOBILE_PREFIXES = ['32', '33', '34', '36', '37', '38', '39', '56', '58', '59', '70', '76', '78', '79', '81', '82', '83', '84', '85', '86', '88', '89'];
+const shopPhone = (k: number) => `0${MOBILE_PREFIXES[k % MOBILE_PREFIXES.length]}${String((2_468_013 + k * 1_357_911) % 10_000_000).padStart(7, '0')}`;
+// Spread from half an hour ago to about six months back: some today, this week and this month.
+const shopDaysAgo = (k: number) => (k === 0 ? 1 / 48 : k < 4 ? k * 2 : k * 5 + (k % 3));
+
 /** The demo passwords, by phone. */
 export const DEMO_PASSWORDS: Readonly<Record<string, string>> = {
   '0912345678': 'matkhau123',
@@ -36,6 +80,7 @@ export const DEMO_PASSWORDS: Readonly<Record<string, string>> = {
   '0905111222': 'hoamai123',
   '0916222333': 'minhphat1',
   '0968333444': 'lan2024ctv',
+  ...Object.fromEntries(MORE_SHOPS.map(([, slug], k) => [shopPhone(k), `${slug}${(k * 37 + 11) % 90 + 10}`])),
 };
 
 interface Demo {
@@ -66,6 +111,20 @@ const DEMOS: Demo[] = [
   { id: 6, phone: '0905111222', name: 'Shop Hoa Mai', email: 'hoamai.shop@example.vn', user_type: 'customer', referral_code: 'QVHOAMAI', referred_by: 4, balance: 860000, activated: true, city: 'Đà Nẵng', address: '102 Lê Duẩn, Hải Châu', daysAgo: 150 },
   { id: 7, phone: '0916222333', name: 'Cửa hàng Minh Phát', email: 'minhphat@example.vn', user_type: 'customer', referral_code: 'QVMINHPHAT', referred_by: 4, balance: 210000, activated: true, city: 'Hải Phòng', address: '17 Lạch Tray, Ngô Quyền', daysAgo: 120 },
   { id: 8, phone: '0968333444', name: 'Vũ Thị Lan', email: 'lan.vu@example.vn', user_type: 'kol', referral_code: 'CTVLAN', referred_by: 5, balance: 750000, activated: true, city: 'Cần Thơ', address: '9 Hòa Bình, Ninh Kiều', daysAgo: 90 },
+  ...MORE_SHOPS.map(([name, slug, city, address], k): Demo => ({
+    id: 9 + k,
+    phone: shopPhone(k),
+    name,
+    email: `${slug}.shop@example.vn`,
+    user_type: 'customer',
+    referral_code: `QV${slug.slice(0, 6).toUpperCase()}${k}`,
+    referred_by: 4,
+    balance: 0,
+    activated: true,
+    city,
+    address,
+    daysAgo: shopDaysAgo(k),
+  })),
 ];
 
 export function createUsers(now: number): SandboxUser[] {

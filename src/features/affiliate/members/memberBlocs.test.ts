@@ -75,10 +75,14 @@ describe('ListShopKolBloc', () => {
     const states = await statesOf(bloc, firstPage());
     expect(states.map((s) => s.constructor)).toEqual([Loading, LoadSuccess]);
     expect((states[1] as LoadSuccess).data).toBe(bloc.members);
-    expect(bloc.members.map((m) => [m.id, m.avatar])).toEqual([
-      [7, 'ChM'],
-      [6, 'SHM'],
-    ]);
+    // A full first page, the newest shop first.
+    expect(bloc.members).toHaveLength(30);
+    expect(bloc.members[0]).toMatchObject({ name: 'Tiệm Bánh Ngọt Mây', avatar: 'TBN' });
+    // The two older shops, found by name.
+    await bloc.add(firstPage({ phone: 'Minh Phát' }));
+    expect(bloc.members.map((m) => [m.id, m.avatar])).toEqual([[7, 'ChM']]);
+    await bloc.add(firstPage({ phone: 'hoa mai' }));
+    expect(bloc.members.map((m) => [m.id, m.avatar])).toEqual([[6, 'SHM']]);
   });
 
   it.each([
@@ -183,7 +187,8 @@ describe('ThongKeBloc', () => {
     const bloc = new ThongKeBloc(api);
     expect(countText(bloc.state, 'all')).toBe('0');
     expect(await kindsOf(bloc, new GetData())).toEqual([Loading, LoadSuccess]);
-    expect(['all', 'has_order', 'no_order', 'has_shop'].map((k) => countText(bloc.state, k))).toEqual(['2', '2', '0', '0']);
+    // The seed: 36 shops, two of them (6 and 7) with orders, none with shops of their own.
+    expect(['all', 'has_order', 'no_order', 'has_shop', 'no_shop'].map((k) => countText(bloc.state, k))).toEqual(['36', '2', '34', '0', '36']);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import type { ModelBank } from '../models/ModelBank';
 import type { ModelListOrder } from '../models/ModelListOrder';
 import type { ModelNotifi } from '../models/ModelNotifi';
 import type { ModelNews } from '../models/ModelNews';
+import type { ModelShopDetail } from '../models/ModelShopDetail';
 import { createWithDrawArgs, type CreateWithDrawProps } from '../features/affiliate/withdraw/createWithDrawArgs';
 
 /**
@@ -72,6 +73,9 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   ),
   AffiliateWithDraw: screen(() => import('../features/affiliate/withdraw/AffiliateWithDraw').then((m) => m.AffiliateWithDraw), noArgument),
   CreateWithDraw: screen<CreateWithDrawProps>(() => import('../features/affiliate/withdraw/CreateWithDraw').then((m) => m.CreateWithDraw), createWithDrawArgs),
+  ListShopByKol: screen<{ account: number }>(() => import('../features/affiliate/members/ListShopByKol').then((m) => m.ListShopByKol), argument('account', isInteger)),
+  ListUserByCode: screen(() => import('../features/affiliate/members/ListUserByCode').then((m) => m.ListUserByCode), noArgument),
+  DetailShop: screen<{ model: ModelShopDetail }>(() => import('../features/affiliate/members/DetailShop').then((m) => m.DetailShop), argument('model', isRecord<ModelShopDetail>)),
 };
 
 /** The print screens take the orders themselves: a list of parsed orders, at least one. */

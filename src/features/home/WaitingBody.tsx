@@ -11,7 +11,7 @@ import { useTextController } from '../../ui/TextController';
 import { AppColors } from '../../ui/theme/AppColors';
 import { StyleApp } from '../../ui/theme/StyleApp';
 import { BankBloc } from '../accounts/bank/BankBloc';
-import { itemInput } from '../accounts/itemInput';
+import { itemInput } from '../../ui/itemInput';
 import { useOwnedBloc } from '../../core/bloc/hooks';
 
 export type BankHolder = StateHolder<StateBloc> & { add(event: ListBankEvent): unknown };

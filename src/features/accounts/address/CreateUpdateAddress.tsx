@@ -16,7 +16,7 @@ import { useTextController } from '../../../ui/TextController';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
 import { Const } from '../../../utils/Const';
-import { itemInput } from '../itemInput';
+import { itemInput } from '../../../ui/itemInput';
 import { kindText } from './addressBody';
 import { AddressIcons } from './addressIcons';
 import { BlocCreateAddress } from './BlocCreateAddress';

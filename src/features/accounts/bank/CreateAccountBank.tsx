@@ -11,7 +11,7 @@ import { InputFormatter } from '../../../ui/InputFormatter';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { useTextController } from '../../../ui/TextController';
 import { AppColors } from '../../../ui/theme/AppColors';
-import { itemInput } from '../itemInput';
+import { itemInput } from '../../../ui/itemInput';
 import { BankBloc } from './BankBloc';
 import { SendCodeBloc } from './SendCodeBloc';
 

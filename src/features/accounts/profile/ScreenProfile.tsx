@@ -19,7 +19,7 @@ import { StyleApp } from '../../../ui/theme/StyleApp';
 import { useTextController } from '../../../ui/TextController';
 import { Const } from '../../../utils/Const';
 import { AccountPage } from '../AccountPage';
-import { itemInput } from '../itemInput';
+import { itemInput } from '../../../ui/itemInput';
 import { leaveAccount } from '../login/leaveAccount';
 import { loggedOutCleanUp } from '../login/loggedOutCleanUp';
 import { RemoveUserBloc } from './RemoveUserBloc';

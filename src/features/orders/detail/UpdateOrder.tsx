@@ -13,7 +13,7 @@ import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { TextController } from '../../../ui/TextController';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
-import { itemInput } from '../../accounts/itemInput';
+import { itemInput } from '../../../ui/itemInput';
 import { ItemDetailRow } from './ItemDetailRow';
 import { reloadOrderLists } from '../getDataListOrderBloc';
 import { UpdateOrderBloc } from './UpdateOrderBloc';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { InputFormatter } from '../../ui/InputFormatter';
-import { TextController } from '../../ui/TextController';
-import { SharedPrefs, memoryBackend } from '../../core/prefs/SharedPrefs';
+import { InputFormatter } from './InputFormatter';
+import { TextController } from './TextController';
+import { SharedPrefs, memoryBackend } from '../core/prefs/SharedPrefs';
 import { itemInput } from './itemInput';
 
 const field = (label: string) => within(screen.getByRole('group', { name: label })).getByRole('textbox') as HTMLInputElement;

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactElement } from 'react';
-import type { InputFormatter } from '../../ui/InputFormatter';
-import { InputText4 } from '../../ui/InputText4';
-import { ItemResendFireBase } from '../../ui/ItemResendFireBase';
-import type { KeyboardType } from '../../ui/KeyboardType';
-import { AppColors } from '../../ui/theme/AppColors';
-import { StyleApp } from '../../ui/theme/StyleApp';
-import { useTextController, type TextController } from '../../ui/TextController';
+import type { InputFormatter } from './InputFormatter';
+import { InputText4 } from './InputText4';
+import { ItemResendFireBase } from './ItemResendFireBase';
+import type { KeyboardType } from './KeyboardType';
+import { AppColors } from './theme/AppColors';
+import { StyleApp } from './theme/StyleApp';
+import { useTextController, type TextController } from './TextController';
 
 export interface ItemInputOptions {
   /** Colour of the label, the colon and the field's text (CSS colour). */

@@ -68,11 +68,12 @@ describe('Registrantion', () => {
 
   it('checks the fields only on submit, and keeps the values after a refusal', async () => {
     stored({ login_1: true, user_type: 'kol', referral_code: 'CTVHOA' });
+    const accounts = sandbox.db().users.length;
     open(1);
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Tạo tài khoản shop' }));
     expect(screen.getAllByText('Không bỏ trống')).toHaveLength(4);
-    expect(sandbox.db().users).toHaveLength(8);
+    expect(sandbox.db().users).toHaveLength(accounts);
     await fillAndSend('Tạo tài khoản shop', '0912345678');
     await waitFor(() => expect(screen.getByText('Số điện thoại đã được đăng ký')).toBeTruthy());
     expect(input('Tên người dùng').value).toBe('Shop Hoa');

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, control, expect, logInFromAccountTab, scrollToListEnd, test } from './fixtures';
+import { bottomBar, expect, logInFromAccountTab, scrollToListEnd, test } from './fixtures';
 
 const LIST = '/api/v2/affiliate/list-sub';
 

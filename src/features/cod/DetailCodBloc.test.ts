@@ -2,9 +2,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../../test/sandbox';
 import { kindsOf } from '../../test/blocTest';
-import type { Api } from '../../core/api/Api';
+import type { Api, ApiAnswer } from '../../core/api/Api';
 import { GetData } from '../../core/bloc/EventBloc';
 import { LoadFail, LoadSuccess, Loading } from '../../core/bloc/StateBloc';
+import { BillBloc } from './BillBloc';
 import { DetailCodBloc } from './DetailCodBloc';
 import { apiOfMainShop } from './testApi';
 
@@ -59,6 +60,24 @@ describe('DetailCodBloc', () => {
     await Promise.all([bloc.add(request({ limit: 2, page: 2, loadMore: true })), bloc.add(request({ limit: 2, page: 2, loadMore: true }))]);
     expect(get).toHaveBeenCalledTimes(1);
     expect(bloc.list).toHaveLength(4);
+  });
+
+  it.each([
+    ['the COD detail', () => new DetailCodBloc(api)],
+    ['the bill list', () => new BillBloc(api)],
+  ])('pages on in %s asked anew while the last filter\'s empty last page was on its way', async (_, make) => {
+    const bloc = make();
+    await bloc.add(request());
+    let release!: (answer: ApiAnswer) => void;
+    const get = vi.spyOn(api, 'getAsync').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const lastPage = bloc.add(request({ page: 2, loadMore: true }));
+    const newFilter = bloc.add(request({ start_time: 1, cleanList: true }));
+    release({ result: true, data: [], meta: { total: 0 } });
+    await Promise.all([lastPage, newFilter]);
+    expect(bloc.state).toMatchObject({ maxLength: false });
+    expect(bloc.canLoadMore).toBe(true);
+    await bloc.add(request({ start_time: 1, page: 2, loadMore: true }));
+    expect(get).toHaveBeenCalledTimes(3);
   });
 
   it.each([

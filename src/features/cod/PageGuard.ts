@@ -6,15 +6,22 @@ import { GetData } from '../../core/bloc/EventBloc';
  * request, so a queued page never reads a later change.
  */
 export class PageGuard {
-  private readonly running = new Set<GetData>();
+  /** The requests on their way, each with the list it was asked for. */
+  private readonly running = new Map<GetData, number>();
   private ended = false;
+  // Each first page starts a new list: the empty last page of a list asked before it, answered
+  // after, must not end the new one, or that list could never page on.
+  private list = 0;
 
   /** Takes a request in, or gives undefined when it must not be sent. */
   admit(event: GetData): GetData | undefined {
     if (event.loadMore && !this.canLoadMore) return undefined;
-    if (!event.loadMore) this.ended = false;
+    if (!event.loadMore) {
+      this.ended = false;
+      this.list += 1;
+    }
     const copy = new GetData({ ...event });
-    this.running.add(copy);
+    this.running.set(copy, this.list);
     return copy;
   }
 
@@ -23,7 +30,7 @@ export class PageGuard {
    * state may already ask the next page; called again when the event ends, which changes nothing.
    */
   release(event: GetData, { ended = false }: { ended?: boolean } = {}): void {
-    if (ended) this.ended = true;
+    if (ended && this.running.get(event) === this.list) this.ended = true;
     this.running.delete(event);
   }
 

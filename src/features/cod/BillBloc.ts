@@ -5,7 +5,7 @@ import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../core/bloc/State
 import { withQuery } from '../../core/api/withQuery';
 import { ModelBill } from '../../models/ModelBill';
 import { ModelDetailBill } from '../../models/ModelDetailBill';
-import { PageGuard } from './PageGuard';
+import { PageGuard } from '../../core/bloc/PageGuard';
 
 const refusal = (message: unknown) => (typeof message === 'string' && message ? message : 'Lỗi kết nối');
 

@@ -4,7 +4,7 @@ import { GetData, type EventBloc } from '../../core/bloc/EventBloc';
 import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../core/bloc/StateBloc';
 import { withQuery } from '../../core/api/withQuery';
 import { ModelListOrder } from '../../models/ModelListOrder';
-import { PageGuard } from './PageGuard';
+import { PageGuard } from '../../core/bloc/PageGuard';
 
 /** The orders of the COD detail list, read from the order list endpoint. */
 export class DetailCodBloc extends Bloc<EventBloc, StateBloc> {

@@ -1,6 +1,7 @@
 import { Api } from '../../../core/api/Api';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { GetData, type EventBloc } from '../../../core/bloc/EventBloc';
+import { PageGuard } from '../../../core/bloc/PageGuard';
 import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../../core/bloc/StateBloc';
 import { withQuery } from '../../../core/api/withQuery';
 import { ModelFeedBack } from '../../../models/ModelFeedBack';
@@ -11,8 +12,7 @@ export class ListFeedBackBloc extends Bloc<EventBloc, StateBloc> {
   readonly list: ModelFeedBack[] = [];
   /** The screen's page number: the last page asked. */
   page = 1;
-  private running = 0;
-  private ended = false;
+  private readonly guard = new PageGuard();
 
   constructor(private readonly api: Api = Api.instance) {
     super(new StateBloc());
@@ -22,10 +22,9 @@ export class ListFeedBackBloc extends Bloc<EventBloc, StateBloc> {
   override add(event: EventBloc): Promise<void> {
     if (!(event instanceof GetData)) return super.add(event);
     if (event.loadMore && !this.canLoadMore) return Promise.resolve();
-    const copy = new GetData({ ...event });
-    if (!copy.loadMore) this.ended = false;
-    this.running++;
-    return super.add(copy).finally(() => this.running--);
+    const copy = this.guard.admit(event);
+    if (!copy) return Promise.resolve();
+    return super.add(copy).finally(() => this.guard.release(copy));
   }
 
   /** Page 1 again, emptied first ("Tải lại", after a new ticket). */
@@ -43,7 +42,7 @@ export class ListFeedBackBloc extends Bloc<EventBloc, StateBloc> {
 
   /** A next page may be asked: nothing loads, the list is shown and no further page came back empty. */
   get canLoadMore(): boolean {
-    return this.running === 0 && !this.ended && this.state instanceof LoadSuccess;
+    return this.guard.canLoadMore && this.state instanceof LoadSuccess;
   }
 
   protected async *mapEventToState(event: EventBloc): AsyncGenerator<StateBloc> {
@@ -65,7 +64,7 @@ export class ListFeedBackBloc extends Bloc<EventBloc, StateBloc> {
       const rows = answer.data.map((item) => ModelFeedBack.fromJson(item));
       this.list.push(...rows);
       const ended = event.loadMore && rows.length === 0;
-      if (ended) this.ended = true;
+      this.guard.release(event, { ended });
       const total = Number(answer.meta?.total);
       yield new LoadSuccess({ list: this.list, hasMore: false, maxLength: ended, total: Number.isInteger(total) ? total : 0 });
     } catch (error) {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../../../test/sandbox';
-import { Api } from '../../../core/api/Api';
+import { Api, type ApiAnswer } from '../../../core/api/Api';
 import { GetData } from '../../../core/bloc/EventBloc';
 import { LoadFail, LoadSuccess, Loading, type StateBloc } from '../../../core/bloc/StateBloc';
 import { memoryBackend, SharedPrefs } from '../../../core/prefs/SharedPrefs';
@@ -60,6 +60,21 @@ describe('ListFeedBackBloc', () => {
     await bloc.reload();
     expect(bloc.canLoadMore).toBe(true);
     expect(bloc.page).toBe(1);
+  });
+
+  it('pages on after a reload made while the last list\'s empty last page was on its way', async () => {
+    const bloc = new ListFeedBackBloc(api);
+    await bloc.add(new GetData());
+    let release!: (answer: ApiAnswer) => void;
+    const get = vi.spyOn(api, 'getAsync').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const lastPage = bloc.loadMore();
+    const reloaded = bloc.reload();
+    release({ result: true, data: [], meta: { total: 2 } });
+    await Promise.all([lastPage, reloaded]);
+    expect(bloc.state).toMatchObject({ maxLength: false });
+    expect(bloc.canLoadMore).toBe(true);
+    await bloc.loadMore();
+    expect(get.mock.calls.at(-1)?.[0]).toBe('/api/v2/ticket?limit=24&page=2');
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

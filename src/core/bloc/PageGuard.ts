@@ -1,4 +1,4 @@
-import { GetData } from '../../core/bloc/EventBloc';
+import { GetData } from './EventBloc';
 
 /**
  * Paging guard of a list bloc: a further page is asked only when nothing runs and the last further

@@ -2,6 +2,7 @@ import { Api } from '../../../core/api/Api';
 import { withQuery } from '../../../core/api/withQuery';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { GetData, type EventBloc } from '../../../core/bloc/EventBloc';
+import { PageGuard } from '../../../core/bloc/PageGuard';
 import { InitData, LoadFail, LoadSuccess, Loading, StateBloc } from '../../../core/bloc/StateBloc';
 import { ModelAddress } from '../../../models/ModelAddress';
 
@@ -12,8 +13,7 @@ export class SearchAddressBloc extends Bloc<EventBloc, StateBloc> {
   page = 1;
   readonly results: ModelAddress[] = [];
   private search = '';
-  private running = 0;
-  private ended = false;
+  private readonly guard = new PageGuard();
 
   constructor(private readonly api: Api = Api.instance) {
     super(new StateBloc());
@@ -21,14 +21,14 @@ export class SearchAddressBloc extends Bloc<EventBloc, StateBloc> {
 
   override add(event: EventBloc): Promise<void> {
     if (!(event instanceof GetData)) return super.add(event);
-    if (!event.loadMore) this.ended = false;
-    this.running++;
-    return super.add(event).finally(() => this.running--);
+    const copy = this.guard.admit(event);
+    if (!copy) return Promise.resolve();
+    return super.add(copy).finally(() => this.guard.release(copy));
   }
 
   /** A next page may be asked: nothing is running and the last page was not empty. */
   get canLoadMore(): boolean {
-    return this.running === 0 && !this.ended && this.state instanceof LoadSuccess;
+    return this.guard.canLoadMore && this.state instanceof LoadSuccess;
   }
 
   protected async *mapEventToState(event: EventBloc): AsyncGenerator<StateBloc> {
@@ -56,7 +56,7 @@ export class SearchAddressBloc extends Bloc<EventBloc, StateBloc> {
         const total = answer.meta?.total;
         if (typeof total !== 'number') throw new TypeError('Sai kiểu dữ liệu: "meta.total" phải là số nguyên');
         this.results.push(...rows);
-        if (rows.length === 0) this.ended = true;
+        this.guard.release(event, { ended: rows.length === 0 });
         yield new LoadSuccess({ data: this.results, hasMore: false, maxLength: rows.length === 0, total });
       } else {
         if (typeof answer.message !== 'string') throw new TypeError('Sai kiểu dữ liệu: "message" phải là chuỗi');

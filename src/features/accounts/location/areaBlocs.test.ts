@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox as withSandbox } from '../../../test/sandbox';
 import { statesOf } from '../../../test/blocTest';
-import { Api } from '../../../core/api/Api';
+import { Api, type ApiAnswer } from '../../../core/api/Api';
 import { GetData } from '../../../core/bloc/EventBloc';
 import { InitData, LoadFail, LoadSuccess, Loading } from '../../../core/bloc/StateBloc';
 import { memoryBackend, SharedPrefs } from '../../../core/prefs/SharedPrefs';
@@ -65,6 +65,21 @@ describe('SearchAddressBloc', () => {
     const [, empty] = await statesOf(bloc, new GetData({ search: 'khong co phuong nay' }));
     expect(empty).toMatchObject({ maxLength: true, total: 0 });
     expect(bloc.canLoadMore).toBe(false);
+  });
+
+  it('pages on in a search typed while the last search\'s empty last page was on its way', async () => {
+    const bloc = new SearchAddressBloc(api);
+    await bloc.add(new GetData({ search: 'phuong' }));
+    let release!: (answer: ApiAnswer) => void;
+    const get = vi.spyOn(api, 'getAsync').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const lastPage = bloc.add(new GetData({ search: 'phuong', loadMore: true }));
+    const typed = bloc.add(new GetData({ search: 'phuong 1' }));
+    release({ result: true, data: [], meta: { total: 30 } });
+    await Promise.all([lastPage, typed]);
+    expect(bloc.state).toMatchObject({ maxLength: false });
+    expect(bloc.canLoadMore).toBe(true);
+    await bloc.add(new GetData({ search: 'phuong 1', loadMore: true }));
+    expect(get).toHaveBeenLastCalledWith('/api/v2/address/search?limit=30&page=2&keyword=phuong%201', true);
   });
 
   it.each([

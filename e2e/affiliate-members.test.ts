@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, expect, logInFromAccountTab, scrollToListEnd, test } from './fixtures';
+import { bottomBar, control, expect, logInFromAccountTab, scrollToListEnd, test } from './fixtures';
 
 const LIST = '/api/v2/affiliate/list-sub';
 
@@ -15,6 +15,16 @@ function listRequests(page: Page): Array<{ query: URLSearchParams; at: number }>
 
 const rowsOf = (page: Page, list: string) => page.getByRole('list', { name: list }).getByRole('listitem');
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+
+/** Fills the sign-up form and sends it with its button. */
+async function signUp(page: Page, button: string, phone: string, name: string) {
+  const form = screenOf(page, '/screen_registantion');
+  await form.getByRole('textbox', { name: 'Số điện thoại' }).fill(phone);
+  await form.getByRole('textbox', { name: 'Tên người dùng' }).fill(name);
+  await form.getByRole('textbox', { name: 'Mật khẩu bạn muốn tạo' }).fill('moc2024ab');
+  await form.getByRole('textbox', { name: 'Xác nhận mật khẩu' }).fill('moc2024ab');
+  await form.getByRole('button', { name: button }).click();
+}
 
 /** A finger's pull down the list, as a phone user refreshes. */
 async function pullDown(page: Page, y0: number) {
@@ -45,8 +55,10 @@ test('a collaborator\'s shops: initials and counts, a debounced search, "Chưa c
   const search = list.getByRole('textbox', { name: 'Nhập tên, SĐT để tìm kiếm' });
   const before = asked.length;
   const answer = page.waitForResponse((r) => new URL(r.url()).pathname === LIST && new URL(r.url()).searchParams.get('search') === 'Minh Phát');
-  await search.pressSequentially('Minh Phát', { delay: 40 });
-  const typed = Date.now();
+  await search.pressSequentially('Minh Phá', { delay: 40 });
+  // Taken before the last key leaves: a slow machine only makes the gap longer.
+  const lastKey = Date.now();
+  await search.press('t');
   const shop = (await (await answer).json()).data[0];
   await expect(rows).toHaveCount(1);
   // The short result then asks its next page (empty: the end), with the same text.
@@ -55,7 +67,7 @@ test('a collaborator\'s shops: initials and counts, a debounced search, "Chưa c
     ['1', 'Minh Phát'],
     ['2', 'Minh Phát'],
   ]);
-  expect(asked[before].at - typed).toBeGreaterThan(800);
+  expect(asked[before].at - lastKey).toBeGreaterThan(900);
   await expect(rows.first()).toContainText('CHM');
   await expect(rows.first()).toContainText('0916222333');
   expect(shop.count_order).toBeGreaterThan(0);
@@ -98,4 +110,111 @@ test('a collaborator\'s shops: initials and counts, a debounced search, "Chưa c
   await expect(search).toHaveValue('');
   await expect(list.getByRole('button', { name: '--chọn--' })).toBeVisible();
   await expect(rows).toHaveCount(30);
+});
+
+test('a collaborator signs up a shop: a phone already registered is refused, a new one reloads the list; a shop\'s detail', async ({ page }) => {
+  await logInFromAccountTab(page, '0935123456', 'hoa2024ctv');
+  await bottomBar(page).getByText('Affiliate', { exact: true }).click();
+  await page.getByRole('button', { name: 'Thành viên' }).click();
+  const list = screenOf(page, '/affiliate-list-shop-by-kol');
+  const rows = rowsOf(page, 'Danh sách shop');
+  await expect(rows).toHaveCount(30);
+  const asked = listRequests(page);
+
+  await list.getByRole('button', { name: 'Thêm tài khoản shop' }).click();
+  const form = screenOf(page, '/screen_registantion');
+  await expect(form.getByRole('heading', { name: 'Tạo tài khoản shop' })).toBeVisible();
+  // Shop 6's phone: the sandbox's refusal in "Lỗi", the form keeps what was typed.
+  await signUp(page, 'Tạo tài khoản shop', '0905111222', 'Gốm Mộc Hội An');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Lỗi', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Số điện thoại đã được đăng ký')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Đóng' }).click();
+  await expect(form.getByRole('textbox', { name: 'Số điện thoại' })).toHaveValue('0905111222');
+  await expect(form.getByRole('textbox', { name: 'Tên người dùng' })).toHaveValue('Gốm Mộc Hội An');
+  expect(asked).toHaveLength(0);
+
+  // A new phone: "Đăng ký thành công", back on the list, which is asked again and shows the shop first.
+  await form.getByRole('textbox', { name: 'Số điện thoại' }).fill('0398112233');
+  await form.getByRole('button', { name: 'Tạo tài khoản shop' }).click();
+  await expect(page.getByText('Đăng ký thành công')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  expect(asked[0].query.toString()).toBe('limit=30&start_time=0&end_time=0&page=1&kol_id=4&search=');
+  await expect(rows.first()).toContainText('GMH');
+  await expect(rows.first()).toContainText('0398112233');
+
+  // The new shop's detail: its rows, no orders yet, and the four ways to its orders.
+  await rows.first().getByRole('button', { name: 'Gốm Mộc Hội An, số lượng đơn 0' }).click();
+  const detail = screenOf(page, '/affiliate-shop-detail');
+  await expect(detail.getByRole('heading', { name: 'Gốm Mộc Hội An' })).toBeVisible();
+  const value = (label: string) => detail.getByRole('group', { name: label }).getByRole('textbox');
+  await expect(value('Tên Shop')).toHaveValue('Gốm Mộc Hội An');
+  await expect(value('Số điện thoại')).toHaveValue('0398112233');
+  await expect(value('Số lượng đơn')).toHaveValue('0');
+  for (const button of ['Thống kê thu nhập', 'Danh sách đơn chờ lấy', 'Danh sách đơn giao thất bại', 'Danh sách kiện có vấn đề']) {
+    await expect(detail.getByRole('button', { name: button })).toBeVisible();
+  }
+
+  // An older shop, found by name: its order count on the row and in the detail.
+  await detail.getByRole('button', { name: 'Quay lại' }).click();
+  await list.getByRole('textbox', { name: 'Nhập tên, SĐT để tìm kiếm' }).fill('hoa mai');
+  await expect(rows).toHaveCount(1);
+  const row = rows.first().getByRole('button', { name: /^Shop Hoa Mai, số lượng đơn \d+$/ });
+  const orders = (await row.getAttribute('aria-label'))!.split(' ').at(-1)!;
+  expect(Number(orders)).toBeGreaterThan(0);
+  await rows.first().getByText('0905111222').click();
+  await expect(detail.getByRole('heading', { name: 'Shop Hoa Mai' })).toBeVisible();
+  await expect(value('Số lượng đơn')).toHaveValue(orders);
+});
+
+test('an agent: a failed list and "Tải lại", its collaborators by shops, signing up a collaborator, a collaborator\'s shops', async ({ page, scope }) => {
+  await logInFromAccountTab(page, '0977888999', 'long2024dl');
+  await control(page, scope, '/__sandbox/fault', { path: LIST, kind: 'status', message: 'Hệ thống đang bảo trì', once: true });
+  const asked = listRequests(page);
+  await bottomBar(page).getByText('Tài khoản', { exact: true }).click();
+  await page.getByText('Danh sách thành viên', { exact: true }).click();
+  const list = screenOf(page, '/affiliate-list-user-by-code');
+  await expect(list.getByRole('heading', { name: 'Danh sách tài khoản CTV' })).toBeVisible();
+
+  // The sandbox's failure, then "Tải lại" asks the first page again.
+  await expect(list.getByText('Hệ thống đang bảo trì')).toBeVisible();
+  await list.getByRole('button', { name: 'Tải lại' }).click();
+  const rows = rowsOf(page, 'Danh sách CTV');
+  await expect(rows).toHaveCount(2);
+  // The failed first page, the one asked again; the short list then asks its next page.
+  expect(asked.slice(0, 2).map((r) => [r.query.get('page'), r.query.get('kol_id')])).toEqual([
+    ['1', ''],
+    ['1', ''],
+  ]);
+  await expect(list.getByText('Số lượng shop')).toBeVisible();
+  await expect(rows.nth(0).getByRole('button', { name: 'Vũ Thị Lan, số lượng shop 0' })).toBeVisible();
+  await expect(rows.nth(1).getByRole('button', { name: 'Lê Thị Hoa, số lượng shop 36' })).toBeVisible();
+  await expect(rows.nth(1)).toContainText('LTH');
+
+  // "Đã có shop": the collaborators with shops only.
+  await list.getByRole('button', { name: '--Chọn--' }).click();
+  await expect(list.getByRole('option', { name: 'CTV Shop chưa có đơn (2)' })).toBeVisible();
+  await list.getByRole('option', { name: 'Đã có shop (1)' }).click();
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('Lê Thị Hoa');
+
+  // A new collaborator: "Tạo tài khoản CTV", then the whole list again with it first.
+  await list.getByRole('button', { name: 'Thêm tài khoản CTV' }).click();
+  await expect(screenOf(page, '/screen_registantion').getByRole('heading', { name: 'Tạo tài khoản CTV' })).toBeVisible();
+  await signUp(page, 'Tạo tài khoản CTV', '0398223344', 'Trần Quốc Bảo');
+  await expect(page.getByText('Đăng ký thành công')).toBeVisible();
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first().getByRole('button', { name: 'Trần Quốc Bảo, số lượng shop 0' })).toBeVisible();
+  await expect(list.getByRole('button', { name: '--Chọn--' })).toBeVisible();
+
+  // A collaborator's row opens its shops, where the agent has no add button.
+  await rows.nth(2).getByRole('button', { name: /^Lê Thị Hoa/ }).click();
+  const shops = screenOf(page, '/affiliate-list-shop-by-kol');
+  await expect(shops.getByRole('heading', { name: 'Danh sách tài khoản shop' })).toBeVisible();
+  await expect(rowsOf(page, 'Danh sách shop')).toHaveCount(30);
+  expect(asked.at(-1)!.query.get('kol_id')).toBe('4');
+  await expect(shops.getByRole('button', { name: /^Thêm tài khoản/ })).toHaveCount(0);
+  await rowsOf(page, 'Danh sách shop').first().click();
+  await expect(screenOf(page, '/affiliate-shop-detail').getByRole('heading', { name: 'Tiệm Bánh Ngọt Mây' })).toBeVisible();
 });

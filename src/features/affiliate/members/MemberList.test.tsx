@@ -4,11 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Const } from '../../../utils/Const';
 import { memoryBackend, SharedPrefs } from '../../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
-import { useSandbox } from '../../../test/sandbox';
+import { useSandbox as withSandbox } from '../../../test/sandbox';
 import { MemberList } from './MemberList';
 import type { MemberScreen } from './memberActions';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const KOL = '0935123456';
 const AGENT = '0977888999';
 

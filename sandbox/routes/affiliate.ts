@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { fail, ok, requireUser, type SandboxApp } from '../http.ts';
 import { createMembers, type SandboxAffiliateOrder, type SandboxWithdrawal } from '../seed/affiliate.ts';
+import type { SandboxOrder } from '../seed/orders.ts';
 import { serverTime } from '../seed/walletSeed.ts';
 import type { SandboxUser } from '../seed/seed.ts';
 import { db } from '../store.ts';
@@ -248,6 +249,89 @@ function cancelPayment(c: Context) {
   return ok(c, row, { message: 'Hủy rút tiền thành công' });
 }
 
+/** The shops below the caller: a collaborator's own, an agent's those of all its collaborators. */
+function shopsOf(user: Member): number[] {
+  const users = db().users;
+  const kols = user.user_type === 'kol' ? [user.id] : users.filter((u) => u.user_type === 'kol' && u.referred_by === user.id).map((u) => u.id);
+  return users.filter((u) => u.user_type === 'customer' && kols.includes(Number(u.referred_by))).map((u) => u.id);
+}
+
+/** An order as the affiliate endpoints send it: with its shop ("user") and its collaborator ("kol"). */
+function withPeople(order: SandboxOrder) {
+  const users = db().users;
+  const shop = users.find((u) => u.id === order.user_id);
+  const kol = users.find((u) => u.id === shop?.referred_by && u.user_type === 'kol');
+  const { logs, ...rest } = order;
+  return {
+    ...rest,
+    logs,
+    user: shop ? { id: shop.id, type: shop.user_type, name: shop.name, email: shop.email ?? null, avatar: null, phone: shop.phone } : null,
+    kol: kol ? { id: kol.id, name: kol.name, email: kol.email ?? null, phone: kol.phone } : null,
+  };
+}
+
+/** One commission order of the caller with its shipping order ("data" null while there is none). */
+function orderDetail(c: Context) {
+  const caller = member(c);
+  if ('answer' in caller) return caller.answer;
+  const id = c.req.query('id') ?? '';
+  const order = WHOLE.test(id) ? earning(caller.user).find((o) => o.id === Number(id)) : undefined;
+  if (!order) return fail(c, 'Không tìm thấy đơn hàng', 404);
+  const shipping = db().orders.find((o) => o.id === order.id);
+  return ok(c, shipping ? withPeople(shipping) : null);
+}
+
+/** The process codes of the account tab and the shop detail onto the order states they select. */
+const PROCESS_STATES: Record<string, number[]> = { '1': [1], '9': [9], '11': [11] };
+
+/** The caller's shops' orders in one process state, of one shop when "shop_id" names one. */
+function inProcess(c: Context, user: Member): { orders: SandboxOrder[] } | { answer: Response } {
+  const states = PROCESS_STATES[c.req.query('status') ?? ''];
+  if (!states) return { answer: fail(c, 'Tham số không hợp lệ', 422) };
+  const shops = shopsOf(user);
+  const shop = c.req.query('shop_id') ?? '';
+  if (shop !== '' && !(WHOLE.test(shop) && shops.includes(Number(shop)))) return { answer: fail(c, 'Bạn không quản lý cửa hàng này', 403) };
+  const wanted = shop === '' ? shops : [Number(shop)];
+  return { orders: db().orders.filter((o) => wanted.includes(o.user_id) && states.includes(Number(o.status))) };
+}
+
+/** The counts of the orders in process by period, as the commission counts count them. */
+function processStatic(c: Context) {
+  const caller = member(c);
+  if ('answer' in caller) return caller.answer;
+  const scoped = inProcess(c, caller.user);
+  if ('answer' in scoped) return scoped.answer;
+  const today = startOfDay(new Date());
+  const since = (from: Date) => scoped.orders.filter((o) => (o.created_time ?? 0) >= seconds(from)).length;
+  return ok(c, {
+    all: scoped.orders.length,
+    today: since(today),
+    this_week: since(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7)),
+    this_month: since(new Date(today.getFullYear(), today.getMonth(), 1)),
+  });
+}
+
+/** One page of the orders in process, newest first, by period and waybill code, phone or shop name. */
+function ordersProcess(c: Context) {
+  const caller = member(c);
+  if ('answer' in caller) return caller.answer;
+  const q = (key: string, fallback: string) => c.req.query(key) ?? fallback;
+  const [limit, page, start, end] = [q('limit', '20'), q('page', '1'), q('start_time', '0'), q('end_time', '0')];
+  if (!POSITIVE.test(limit) || !POSITIVE.test(page) || !WHOLE.test(start) || !WHOLE.test(end)) return fail(c, 'Tham số không hợp lệ', 422);
+  const scoped = inProcess(c, caller.user);
+  if ('answer' in scoped) return scoped.answer;
+  const search = q('search', '').trim().toLowerCase();
+  const [from, to] = [Number(start), Number(end)];
+  const shopName = (o: SandboxOrder) => db().users.find((u) => u.id === o.user_id)?.name;
+  const matching = scoped.orders
+    .filter((o) => (from === 0 || (o.created_time ?? 0) >= from) && (to === 0 || (o.created_time ?? 0) <= to))
+    .filter((o) => search === '' || [o.partner_code, o.dest_phone, o.source_phone, shopName(o)].some((v) => String(v ?? '').toLowerCase().includes(search)))
+    .sort((a, b) => (b.created_time ?? 0) - (a.created_time ?? 0) || b.id - a.id);
+  const size = Number(limit);
+  const first = (Number(page) - 1) * size;
+  return ok(c, matching.slice(first, first + size).map(withPeople), { meta: { total: matching.length } });
+}
+
 export function affiliateRoutes(app: SandboxApp) {
   app.get('/api/v2/affiliate/list-sub', listSub);
   app.get('/api/v2/affiliate/static', memberStatic);
@@ -257,6 +341,9 @@ export function affiliateRoutes(app: SandboxApp) {
   app.get('/api/v2/affiliate/payment_static', paymentStatic);
   app.post('/api/v2/affiliate/request-payment', requestPayment);
   app.post('/api/v2/affiliate/cancel-payment', cancelPayment);
+  app.get('/api/v2/affiliate/order-detail', orderDetail);
+  app.get('/api/v2/affiliate/order_process_static', processStatic);
+  app.get('/api/v2/affiliate/orders-process', ordersProcess);
   // The operator pays a request out.
   app.post('/__sandbox/affiliate/pay', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { id?: unknown };

@@ -15,7 +15,7 @@ export type SandboxWithdrawal = ModelHistoryWithdrawWire & { id: number; user_id
 /** The shops' orders with the commissions of whoever recruited them. */
 export function createAffiliateOrders(orders: SandboxOrder[], users: SandboxUser[]): SandboxAffiliateOrder[] {
   const byId = new Map(users.map((u) => [u.id, u]));
-  return orders
+  const list: SandboxAffiliateOrder[] = orders
     .filter((o) => byId.get(o.user_id)?.referred_by)
     .map((o, k) => {
       const shop = byId.get(o.user_id)!;
@@ -43,7 +43,14 @@ export function createAffiliateOrders(orders: SandboxOrder[], users: SandboxUser
       if (noUser) delete order.user;
       return order;
     });
+  // A commission order the courier has not made its shipping order for yet: its detail is "data" null.
+  const sample = list.find((o) => o.kol_id !== null);
+  if (sample) list.push({ ...sample, id: WAITING_ORDER_ID, code: `QV${WAITING_ORDER_ID}`, partner_code: null, status: 1 });
+  return list;
 }
+
+/** The id of the commission order without a shipping order (below the shipping orders' ids). */
+export const WAITING_ORDER_ID = 99999;
 
 export function createMembers(users: SandboxUser[], orders: SandboxOrder[]): SandboxMember[] {
   return users

@@ -1,5 +1,6 @@
 import { ScreenRegistry, argument, isInteger, isInstance, isRecord, isText, noArgument, screen, type AnyScreenEntry, type RouteTable } from './ScreenRegistry';
 import { ArgumentAddress } from '../core/nav/ArgumentAddress';
+import { ArgumentApp } from '../core/nav/ArgumentApp';
 import { ArgumentCreateAddress } from '../core/nav/ArgumentCreateAddress';
 import { ArgumentDetailBill } from '../core/nav/ArgumentDetailBill';
 import { ArgumentWebview } from '../core/nav/ArgumentWebview';
@@ -76,6 +77,8 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   ListShopByKol: screen<{ account: number }>(() => import('../features/affiliate/members/ListShopByKol').then((m) => m.ListShopByKol), argument('account', isInteger)),
   ListUserByCode: screen(() => import('../features/affiliate/members/ListUserByCode').then((m) => m.ListUserByCode), noArgument),
   DetailShop: screen<{ model: ModelShopDetail }>(() => import('../features/affiliate/members/DetailShop').then((m) => m.DetailShop), argument('model', isRecord<ModelShopDetail>)),
+  ListOrderByShop: screen<{ argument: ArgumentApp }>(() => import('../features/affiliate/orders/ListOrderByShop').then((m) => m.ListOrderByShop), argument('argument', isInstance(ArgumentApp))),
+  DetailOrderAffiliate: screen<{ model: ModelListOrder }>(() => import('../features/affiliate/orders/DetailOrderAffiliate').then((m) => m.DetailOrderAffiliate), argument('model', isRecord<ModelListOrder>)),
 };
 
 /** The print screens take the orders themselves: a list of parsed orders, at least one. */

@@ -1,16 +1,11 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect } from 'react';
 import { useBlocState, useOwnedBloc } from '../../core/bloc/hooks';
-import { LoadFail, LoadSuccess, Loading, type StateBloc } from '../../core/bloc/StateBloc';
+import { LoadSuccess } from '../../core/bloc/StateBloc';
 import { SharedPrefs } from '../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
 import type { ModelBanner } from '../../models/ModelBanner';
-import type { ModelOrderAffiliate } from '../../models/ModelOrderAffiliate';
-import { DropDown1 } from '../../ui/DropDown1';
 import { ItemAppBar } from '../../ui/ItemAppBar';
-import { ItemListEmpty } from '../../ui/ItemListEmpty';
-import { ItemLoadFaild } from '../../ui/ItemLoadFaild';
-import { CenterSpinner } from '../../ui/ItemLoadPage';
 import { ItemNotifiButton } from '../../ui/ItemNotifiButton';
 import { LoadImage } from '../../ui/LoadImage';
 import { AppColors } from '../../ui/theme/AppColors';
@@ -19,28 +14,11 @@ import { Const } from '../../utils/Const';
 import { showDialogYoutube } from '../home/showDialogYoutube';
 import { SlideBanner } from '../home/SlideBanner';
 import { AffiliateIcons } from './AffiliateIcons';
-import { AffiliateSystemState, type PeriodId } from './AffiliateSystemState';
+import { AffiliateSystemState } from './AffiliateSystemState';
+import { Commissions, PeriodChoice } from './CommissionList';
 import { ItemHeaderAffiliate } from './ItemHeaderAffiliate';
-import { affiliateRow, ItemListAffiliate } from './ItemListAffiliate';
+import { ItemListAffiliate } from './ItemListAffiliate';
 import { inviteLink } from './news/BlocNews';
-import { countText } from './ThongKeThuNhap';
-
-interface Period {
-  id: PeriodId;
-  value: string;
-  coin?: string;
-}
-
-/** The five period options with the counts of the last statistics. */
-export function periodOptions(stats: StateBloc): Period[] {
-  return [
-    { id: '', value: 'Tất cả', coin: countText(stats, 'all') },
-    { id: 'ngay', value: 'Hôm nay', coin: countText(stats, 'today') },
-    { id: 'tuan', value: 'Tuần này', coin: countText(stats, 'this_week') },
-    { id: 'thang', value: 'Tháng này', coin: countText(stats, 'this_month') },
-    { id: 'chon', value: 'Chọn ngày' },
-  ];
-}
 
 const card = { background: '#FFFFFF', borderRadius: 10, padding: 12, boxShadow: '0 1px 6px rgba(0,0,0,0.08)' } as const;
 
@@ -58,6 +36,8 @@ function Teaser({ banner }: { banner: ModelBanner }) {
     </button>
   );
 }
+
+export { periodOptions } from './CommissionList';
 
 export function Banners({ screen, userType }: { screen: AffiliateSystemState; userType: string }) {
   const state = useBlocState(screen.banners);
@@ -79,65 +59,6 @@ function InviteBox({ userType, referralCode }: { userType: string; referralCode:
         </button>
       </div>
     </section>
-  );
-}
-
-/** The commission list; `orders` is the bloc's one array, so every state is drawn afresh. */
-function Commissions({ screen, userType }: { screen: AffiliateSystemState; userType: string }) {
-  const state = useBlocState(screen.orders);
-  const area = { minHeight: 160, display: 'flex' } as const;
-  if (state instanceof Loading)
-    return (
-      <div style={area}>
-        <CenterSpinner />
-      </div>
-    );
-  if (state instanceof LoadFail)
-    return (
-      <div style={area}>
-        <ItemLoadFaild msg={state.message} titleButton="Tải lại" width={100} onTap={() => screen.reload()} />
-      </div>
-    );
-  if (!(state instanceof LoadSuccess)) return <div style={area} />;
-  const orders = state.data as ModelOrderAffiliate[];
-  if (orders.length === 0)
-    return (
-      <div style={area}>
-        <ItemListEmpty />
-      </div>
-    );
-  return (
-    <div role="table" aria-label="Lịch sử thu nhập">
-      {orders.map((order, i) => (
-        <ItemListAffiliate key={`${order.id ?? 'x'}-${i}`} item={affiliateRow(order, userType)} order={order} showLog isBorder={i === orders.length - 1} />
-      ))}
-      <InfiniteScroll loadMore={() => screen.loadMore()} hasMore={!state.maxLength} threshold={10}>
-        <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '10px 0', minHeight: 20, width: '100%' }}>
-          {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
-        </div>
-      </InfiniteScroll>
-    </div>
-  );
-}
-
-function PeriodChoice({ screen }: { screen: AffiliateSystemState }) {
-  const stats = useBlocState(screen.stats);
-  const [picked, setPicked] = useState<PeriodId | null>(null);
-  const options = periodOptions(stats);
-  // Drawn again with each statistics state, keeping the last pick with its new count.
-  return (
-    <div style={{ width: 170 }}>
-      <DropDown1
-        key={`${String(picked)}-${options.map((o) => o.coin).join()}`}
-        list={options}
-        hint="--chọn--"
-        value={options.find((o) => o.id === picked) ?? null}
-        onChange={(option) => {
-          setPicked(option.id);
-          void screen.convertTime(option.id);
-        }}
-      />
-    </div>
   );
 }
 

@@ -12,6 +12,7 @@ import type { ModelNotifi } from '../models/ModelNotifi';
 import type { ModelNews } from '../models/ModelNews';
 import type { ModelShopDetail } from '../models/ModelShopDetail';
 import { createWithDrawArgs, type CreateWithDrawProps } from '../features/affiliate/withdraw/createWithDrawArgs';
+import type { ListOrderProcessProps } from '../features/affiliate/orders/ListOrderProcess';
 
 /**
  * Every screen, once, by its class name, with the lazy import of its module and the props built
@@ -78,6 +79,7 @@ export const screenEntries: Record<string, AnyScreenEntry> = {
   ListUserByCode: screen(() => import('../features/affiliate/members/ListUserByCode').then((m) => m.ListUserByCode), noArgument),
   DetailShop: screen<{ model: ModelShopDetail }>(() => import('../features/affiliate/members/DetailShop').then((m) => m.DetailShop), argument('model', isRecord<ModelShopDetail>)),
   ListOrderByShop: screen<{ argument: ArgumentApp }>(() => import('../features/affiliate/orders/ListOrderByShop').then((m) => m.ListOrderByShop), argument('argument', isInstance(ArgumentApp))),
+  ListOrderProcess: screen<ListOrderProcessProps>(() => import('../features/affiliate/orders/ListOrderProcess').then((m) => m.ListOrderProcess), orderProcessArgs),
   DetailOrderAffiliate: screen<{ model: ModelListOrder }>(() => import('../features/affiliate/orders/DetailOrderAffiliate').then((m) => m.DetailOrderAffiliate), argument('model', isRecord<ModelListOrder>)),
 };
 
@@ -105,6 +107,17 @@ function chatRoomArgument(args: unknown): { message?: string } | null {
   if (typeof args === 'string') return { message: args };
   const message = typeof args === 'object' ? (args as Record<string, unknown>).message : undefined;
   return typeof message === 'string' && Object.keys(args as object).length === 1 ? { message } : null;
+}
+
+/** The orders in process take nothing, or { shopId?, status?, title? }: a shop id, texts for the others. */
+function orderProcessArgs(args: unknown): ListOrderProcessProps | null {
+  if (args === undefined || args === null) return {};
+  if (!isRecord<Record<string, unknown>>(args)) return null;
+  const { shopId, status, title, ...rest } = args;
+  if (Object.keys(rest).length > 0) return null;
+  if ((status !== undefined && typeof status !== 'string') || (title !== undefined && typeof title !== 'string')) return null;
+  if (shopId !== undefined && typeof shopId !== 'string' && !Number.isSafeInteger(shopId)) return null;
+  return { ...(shopId === undefined ? {} : { shopId }), ...(status === undefined ? {} : { status }), ...(title === undefined ? {} : { title }) };
 }
 
 /** The full post takes the parsed post and the share label. */

@@ -10,13 +10,13 @@ import { NavigatorHost } from '../../../core/nav/NavigatorHost';
 import { memoryBackend, SharedPrefs } from '../../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
 import type { ModelListOrder } from '../../../models/ModelListOrder';
-import { useSandbox } from '../../../test/sandbox';
+import { useSandbox as withSandbox } from '../../../test/sandbox';
 import { Const } from '../../../utils/Const';
 import { affiliateDetailRows, areaLine } from './affiliateDetailRows';
 import { DetailOrderAffiliate } from './DetailOrderAffiliate';
 import { DetailOrderAffiliateCubit } from './DetailOrderAffiliateCubit';
 
-const sandbox = useSandbox();
+const sandbox = withSandbox();
 const nav = AppNavigator.instance;
 
 /** A commission order of the collaborator whose shipping order exists, and the shipping order. */

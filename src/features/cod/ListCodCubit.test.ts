@@ -97,6 +97,25 @@ describe('ListCodCubit', () => {
     expect(cubit.state.total).toBe(cubit.list.length);
   });
 
+  it('lets the list shown for a new filter page on, though the last filter\'s further page has not answered yet', async () => {
+    const cubit = new ListCodCubit(api);
+    await cubit.getList(everything());
+    const older = held();
+    const get = vi.spyOn(api, 'getAsync').mockReturnValueOnce(older.promise);
+    const oldPage = cubit.getList(everything(), { loadMore: true });
+    const shown: boolean[] = [];
+    cubit.subscribe((s) => {
+      if (s.status === BlocStatus.sucsess && !s.hasMore) shown.push(cubit.canLoadMore);
+    });
+    await cubit.getList(Object.assign(everything(), { statusPayment: 1 }));
+    older.release({ result: true, data: [], meta: { total: 0 } });
+    await oldPage;
+    // The view reads whether it may page on when a state redraws it; no later state comes.
+    expect(shown).toEqual([true]);
+    await cubit.getList(Object.assign(everything(), { statusPayment: 1 }), { loadMore: true });
+    expect(get).toHaveBeenLastCalledWith(expect.stringContaining('&page=2&id=&status_payment=1&'), true);
+  });
+
   it.each([
     ['a refusal with its message', { result: false, message: 'Phiên làm việc hết hạn', data: [] }, 'Phiên làm việc hết hạn'],
     ['a refusal without one', { result: false, data: [] }, 'Lỗi kết nối'],

@@ -12,9 +12,10 @@ class LoadFailure extends Error {}
 export class ListCodCubit extends Cubit<CodState> {
   list: ModelListOrder[] = [];
   page = 1;
-  // A first page starts a new generation; an older answer still on its way is then dropped.
+  // A first page starts a new generation; an older answer still on its way is then dropped, and
+  // no longer holds the new list back from paging on.
   private generation = 0;
-  private running = 0;
+  private busy = false;
 
   constructor(private readonly api: Api = Api.instance) {
     super(new CodState());
@@ -22,12 +23,13 @@ export class ListCodCubit extends Cubit<CodState> {
 
   /** A further page may be asked: nothing loads, the list was shown and its end not reached. */
   get canLoadMore(): boolean {
-    return this.running === 0 && this.state.status === BlocStatus.sucsess && !this.state.maxLength;
+    return !this.busy && this.state.status === BlocStatus.sucsess && !this.state.maxLength;
   }
 
   async getList(param: ParamCod, { loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
     if (loadMore && !this.canLoadMore) return;
     const generation = loadMore ? this.generation : ++this.generation;
+    this.busy = true;
     if (loadMore) {
       this.page += 1;
       this.emit(this.state.copyWith(BlocStatus.sucsess, { hasMore: true, maxLength: false }));
@@ -39,7 +41,6 @@ export class ListCodCubit extends Cubit<CodState> {
     param.page = this.page;
     param.limit = 20;
     const path = '/api/v2/order/cod' + param.toText();
-    this.running++;
     let next: CodState;
     try {
       const answer = await this.api.getAsync(path, true);
@@ -57,9 +58,9 @@ export class ListCodCubit extends Cubit<CodState> {
       const msg = error instanceof LoadFailure ? error.message : this.api.checkError(error, 'ListCodCubit');
       next = this.state.copyWith(BlocStatus.loadfail, { msg, hasMore: false });
     } finally {
-      this.running--;
+      if (generation === this.generation) this.busy = false;
     }
-    // Emitted after the count drops, so the view this state redraws may ask the next page.
+    // Emitted once the load is done, so the view this state redraws may ask the next page.
     this.emit(next);
   }
 }

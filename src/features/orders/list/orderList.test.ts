@@ -143,6 +143,20 @@ describe('order management requests', () => {
     await first;
   });
 
+  it('asks no further page while a new search text waits for its quiet second; the search then sends its page 1', async () => {
+    const bloc = new RecordingBloc();
+    await orderList.refresh(bloc);
+    orderList.setSearch('0912');
+    expect(orderList.nextPage(bloc)).toBeUndefined();
+    await orderList.add(bloc);
+    await orderList.nextPage(bloc);
+    expect(bloc.seen.map((r) => [r.page, r.loadMore, r.search ?? ''])).toEqual([
+      [1, false, ''],
+      [1, false, '0912'],
+      [2, true, '0912'],
+    ]);
+  });
+
   it('a search edit sets the text and page 1 at once, without asking', () => {
     const bloc = new RecordingBloc();
     const add = vi.spyOn(bloc, 'add');

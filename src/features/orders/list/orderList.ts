@@ -41,8 +41,13 @@ export interface DrawerChoice {
   range?: { start: Date; end: Date };
 }
 
+// A search text is set and waits for its quiet second: the list shown is about to be replaced, so
+// reaching its end asks nothing (a further page would be of the new text, after the old rows).
+let searchWaiting = false;
+
 function firstPage(): ReturnType<typeof getDataListOrderBloc> {
   const request = getDataListOrderBloc();
+  searchWaiting = false;
   orderListPage.value = 1;
   Object.assign(request, { page: 1, cleanList: true, loadMore: false });
   return request;
@@ -82,6 +87,7 @@ export const orderList = {
   /** Each edit of the search field: the text and page 1 at once; the caller adds it when quiet. */
   setSearch(text: string): void {
     firstPage().search = text;
+    searchWaiting = true;
   },
 
   /** The text the shared request filters by ("" for none). */
@@ -90,8 +96,9 @@ export const orderList = {
     return search === undefined || search === null ? '' : String(search);
   },
 
+  /** The search's page 1 once the text is quiet, with every filter in force. */
   add(bloc: ListOrderBloc | undefined): Promise<void> {
-    return bloc?.add(getDataListOrderBloc()) ?? Promise.resolve();
+    return bloc?.add(firstPage()) ?? Promise.resolve();
   },
 
   /**
@@ -99,7 +106,7 @@ export const orderList = {
    * further page came back empty. Nothing asked gives undefined.
    */
   nextPage(bloc: ListOrderBloc | undefined): Promise<void> | undefined {
-    if (!bloc?.canLoadMore) return undefined;
+    if (!bloc?.canLoadMore || searchWaiting) return undefined;
     orderListPage.value += 1;
     const request = getDataListOrderBloc();
     Object.assign(request, { page: orderListPage.value, loadMore: true, cleanList: false });
@@ -129,7 +136,6 @@ export const orderList = {
 
   /** Another user (or nobody): none of the last user's filters stays in the request. */
   forgetFilters(): void {
-    Object.assign(getDataListOrderBloc(), { status: '', search: '', typeOrder: '1', page: 1, cleanList: true, loadMore: false });
-    orderListPage.value = 1;
+    Object.assign(firstPage(), { status: '', search: '', typeOrder: '1' });
   },
 };

@@ -1,6 +1,5 @@
 import { Api } from '../../core/api/Api';
 import { GetData } from '../../core/bloc/EventBloc';
-import { LoadFail, LoadSuccess } from '../../core/bloc/StateBloc';
 import { ListOrderBloc } from '../orders/ListOrderBloc';
 import { LayChuongTrinhCubit } from './LayChuongTrinhCubit';
 import { ReportBloc } from '../orders/ReportBloc';
@@ -13,16 +12,11 @@ export class HomeSession {
   readonly point: LayChuongTrinhCubit;
   page = 1;
   private first = new GetData();
-  /** A further page is on its way: the next arrival at the end asks nothing. */
-  private fetching = false;
 
   constructor(api: Api = Api.instance) {
     this.orders = new ListOrderBloc(api);
     this.report = new ReportBloc(api);
     this.point = new LayChuongTrinhCubit(api);
-    this.orders.subscribe((state) => {
-      if (state instanceof LoadFail || (state instanceof LoadSuccess && !state.hasMore)) this.fetching = false;
-    });
   }
 
   /**
@@ -31,7 +25,6 @@ export class HomeSession {
    */
   load(first: GetData, beforePoints?: () => void): Promise<void> {
     this.page = 1;
-    this.fetching = false;
     this.first = first;
     const firstPage = this.orders.add(first);
     void this.report.add(new GetData());
@@ -42,9 +35,9 @@ export class HomeSession {
 
   /** The next page, once: never while one is on its way, never after an empty page. */
   nextPage(): Promise<void> | undefined {
-    const state = this.orders.state;
-    if (this.fetching || !(state instanceof LoadSuccess) || state.maxLength) return undefined;
-    this.fetching = true;
+    // Counts every page on its way, a first page queued behind one included, so the page of an
+    // older list cannot let a refreshed one page on before its own first page is in.
+    if (!this.orders.canLoadMore) return undefined;
     this.page += 1;
     logger.log('load');
     // Further pages keep the first page's size and bounds.

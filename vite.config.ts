@@ -42,6 +42,8 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
+            { name: 'gesture', test: /node_modules[\\/]@use-gesture[\\/]/, priority: 3 },
             // What the splash needs stays together, first.
             { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false, priority: 2 },
             {
@@ -49,9 +51,10 @@ export default defineConfig({
               // need comes in one chunk, asked for while the splash shows, not in some forty small
               // ones that queue on a phone's few connections.
               name: 'home',
-              test: /src[\\/](features[\\/]home[\\/]ScreenHome\.tsx|app[\\/]AppHolders\.ts)$/,
+              test: /src[\\/]features[\\/]home[\\/]ScreenHome\.tsx$/,
               priority: 1,
             },
+            { name: 'holders', test: /src[\\/]app[\\/]AppHolders\.ts$/, priority: 1 },
           ],
         },
       },

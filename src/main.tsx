@@ -6,6 +6,7 @@ import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/500.css';
 import '@fontsource/nunito/600.css';
 import '@fontsource/nunito/700.css';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FirebaseErr } from './app/FirebaseErr';
 import { MyApp } from './app/MyApp';
@@ -34,7 +35,8 @@ async function main() {
     return;
   }
   if (import.meta.env.DEV && location.search.includes('route=')) void import('./app/devRoute').then((m) => m.openDevRoute(location.search));
-  root.render(<MyApp />);
+  // A transition renders in slices that yield to the browser, not in one long task.
+  startTransition(() => root.render(<MyApp />));
 }
 
 void main();

@@ -45,6 +45,14 @@ describe('numbers and money', () => {
     expect(Const.convertPrice(value)).toBe(expected);
   });
 
+  // Written out by hand for speed: it must write what the locale's own formatter writes.
+  it.each([
+    '-0', '0.005', '-0.005', '1.005', '1.015', '2.675', '0.125', '-0.001', '0.994', '0.995', '999.995', '99999.999',
+    '123456789.125', '-1234.5', '1e-7', '5e-3', '1e21', '1.23e25', '9007199254740993', '1e999', '-1e999', '100', '1000', '.5', '+12',
+  ])('convertPrice(%j) writes what Intl.NumberFormat("vi") writes', (text) => {
+    expect(Const.convertPrice(text)).toBe(new Intl.NumberFormat('vi', { maximumFractionDigits: 2 }).format(Number(text)));
+  });
+
   it.each([
     [0, '0'],
     [500, '0.5 K'],

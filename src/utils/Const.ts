@@ -39,6 +39,40 @@ let shortFormat: Intl.NumberFormat | undefined;
 /** Decimal text of a floating-point number, as a number parser would read it; no hex, no blanks only. */
 const NUMERIC = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/** Plain decimal digits of a finite, non-negative number's shortest form ("1e+21" → "1000…", "1e-7" → "0.0000001"). */
+function plainDigits(x: number): string {
+  const [mantissa, exp = '0'] = String(x).split('e');
+  const e = Number(exp);
+  if (e === 0) return mantissa;
+  const [int, frac = ''] = mantissa.split('.');
+  const digits = int + frac;
+  const point = int.length + e;
+  if (point <= 0) return '0.' + '0'.repeat(-point) + digits;
+  if (point >= digits.length) return digits + '0'.repeat(point - digits.length);
+  return digits.slice(0, point) + '.' + digits.slice(point);
+}
+
+/**
+ * "#,##0.##" in "vi", as Intl.NumberFormat('vi', { maximumFractionDigits: 2 }) writes it (the
+ * shortest decimal form rounded half away from zero). Written out because building that formatter
+ * loads the locale's number data, a long task on a slow phone's first screen.
+ */
+function groupedVi(x: number): string {
+  if (!Number.isFinite(x)) return Const.ConvertPrice.format(x);
+  const sign = x < 0 || Object.is(x, -0) ? '-' : '';
+  const [int, frac = ''] = plainDigits(Math.abs(x)).split('.');
+  let whole = int;
+  let cents = (frac + '00').slice(0, 2);
+  if (frac.length > 2 && frac[2] >= '5') {
+    const up = String(BigInt(whole + cents) + 1n).padStart(whole.length + 2, '0');
+    whole = up.slice(0, -2);
+    cents = up.slice(-2);
+  }
+  cents = cents.replace(/0+$/, '');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return sign + grouped + (cents ? ',' + cents : '');
+}
+
 /** The value's text form, as the back end's values print ("null" for none). */
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
@@ -104,7 +138,7 @@ export const Const = {
   convertPrice(value: unknown): string {
     const text = textOf(value);
     if (!Const.isNumeric(text)) return '0';
-    return Const.ConvertPrice.format(Number(text.trim()));
+    return groupedVi(Number(text.trim()));
   },
 
   /** The short amounts of the COD chart's axis: "0.5 K", "1.5 M", "2.5 B", "3 KB". */

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Api } from '../../core/api/Api';
 import { GetData, LoginSignin } from '../../core/bloc/EventBloc';
 import { useBlocListener, useBlocState } from '../../core/bloc/hooks';
@@ -185,6 +185,10 @@ export function ScreenHome() {
   const member = isMember(user);
   const tabCount = member ? 2 : 4;
   const index = Math.min(Math.max(user.indexData, 0), tabCount - 1);
+  // A tab is drawn the first time it is shown and kept after: the first screen draws one tab.
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
+  const shownKey = `${member ? 'member' : 'shop'}:${index}`;
+  if (!shown.has(shownKey)) setShown(new Set(shown).add(shownKey));
   // The order and affiliate tabs belong to other rooms: drawn through the shell's tab table.
   const tabs: ReactNode[] = member
     ? [<TabSlot key="affiliate" name="AffiliateSystem" active={index === 0} props={{ userType: user.userType, referralCode: user.referralCode, createdAt: user.createdAt }} />, <AccounFragment key="account" userType={user.userType} isLogin={user.isLogin} />]
@@ -200,7 +204,7 @@ export function ScreenHome() {
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {tabs.map((tab, i) => (
           <div key={i} hidden={i !== index} style={{ position: 'absolute', inset: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column', overflow: 'hidden' }}>
-            {tab}
+            {i === index || shown.has(`${member ? 'member' : 'shop'}:${i}`) ? tab : null}
           </div>
         ))}
       </div>

@@ -38,7 +38,8 @@ function mount(initialMessage: PushMessage | null = null, withPopup = false) {
   const registry = new HolderRegistry<Record<string, unknown>>();
   const provider = new DataUserProvider();
   registry.register('DataUserProvider' as never, (() => provider) as never);
-  registry.register('ProfileBloc' as never, (() => new ProfileBloc(new Api({ report: () => undefined }))) as never);
+  const profileHolder = vi.fn(() => new ProfileBloc(new Api({ report: () => undefined })));
+  registry.register('ProfileBloc' as never, profileHolder as never);
   const counter = (extra: Record<string, unknown>) => ({ state: 0, subscribe: () => () => undefined, ...extra });
   registry.register('BlocCountChat' as never, (() => counter({ setChatCount: counters.chat })) as never);
   registry.register('BlocCountNotifi' as never, (() => counter({ getCountRemote: counters.notifi, removeCount: vi.fn() })) as never);
@@ -56,7 +57,7 @@ function mount(initialMessage: PushMessage | null = null, withPopup = false) {
       <NavigatorHost history={false} />
     </HoldersContext.Provider>,
   );
-  return { pushPort, tray, exit, counters, provider };
+  return { pushPort, tray, exit, counters, provider, profileHolder };
 }
 
 describe('ScreenHome', () => {
@@ -143,6 +144,18 @@ describe('ScreenHome', () => {
     await act(async () => void (await nav.maybePop()));
     expect(exit.exits).toBe(1);
     expect(nav.routes.map((r) => r.name)).toEqual(['/home_screen']);
+  });
+
+  it('draws only the shown tab at first, keeps a tab once drawn, and asks for the profile at start', async () => {
+    const { provider, profileHolder } = mount();
+    await waitFor(() => expect(screen.getByRole('navigation', { name: 'Thanh điều hướng' })).toBeTruthy());
+    // The account tab is not drawn, yet the profile holder was asked for (its first look-up loads it).
+    expect(screen.queryByText(/Phiên bản ứng dụng/)).toBeNull();
+    expect(profileHolder).toHaveBeenCalledTimes(1);
+    act(() => provider.checkData({ indexData: 3 }));
+    expect(await screen.findByText(/Phiên bản ứng dụng/)).toBeTruthy();
+    act(() => provider.checkData({ indexData: 0 }));
+    await waitFor(() => expect(screen.getByText(/Phiên bản ứng dụng/).closest('[hidden]')).not.toBeNull());
   });
 
   it.each([

@@ -90,6 +90,8 @@ export function ScreenHome() {
   const provider = useHolder('DataUserProvider') ?? fallbackUser;
   const user = useBlocState(provider);
   const presence = useOwnedBloc(() => new UpdateProfileBloc(Api.instance));
+  // The profile loads at start (its holder asks on first look-up), whichever tab shows first.
+  useHolder('ProfileBloc');
   // No earlier press until there was one: the first press never leaves at once.
   const lastPress = useRef<number | null>(null);
 

@@ -98,7 +98,10 @@ test('a collaborator\'s shops: initials and counts, a debounced search, "Chưa c
 
   // A pull down lists every shop again and clears the filter and the search.
   await search.fill('Shop');
-  await expect.poll(() => asked.at(-1)?.query.get('search')).toBe('Shop');
+  // Its two rows are short of the screen: the next page, empty, ends the search.
+  await expect.poll(() => asked.filter((r) => r.query.get('search') === 'Shop').map((r) => r.query.get('page'))).toEqual(['1', '2']);
+  await expect(rows).toHaveCount(2);
+  await expect(list.getByText('Đã tải hết danh sách')).toBeVisible();
   // Back to the top of the list, where a pull starts a refresh.
   await rows.first().hover();
   await page.mouse.wheel(0, -20_000);
@@ -213,7 +216,7 @@ test('an agent: a failed list and "Tải lại", its collaborators by shops, sig
   const shops = screenOf(page, '/affiliate-list-shop-by-kol');
   await expect(shops.getByRole('heading', { name: 'Danh sách tài khoản shop' })).toBeVisible();
   await expect(rowsOf(page, 'Danh sách shop')).toHaveCount(30);
-  expect(asked.at(-1)!.query.get('kol_id')).toBe('4');
+  expect(asked.filter((r) => r.query.get('kol_id') === '4').map((r) => r.query.get('page'))).toEqual(['1']);
   await expect(shops.getByRole('button', { name: /^Thêm tài khoản/ })).toHaveCount(0);
   await rowsOf(page, 'Danh sách shop').first().click();
   await expect(screenOf(page, '/affiliate-shop-detail').getByRole('heading', { name: 'Tiệm Bánh Ngọt Mây' })).toBeVisible();

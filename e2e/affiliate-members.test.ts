@@ -169,6 +169,13 @@ test('a collaborator signs up a shop: a phone already registered is refused, a n
   await rows.first().getByText('0905111222').click();
   await expect(detail.getByRole('heading', { name: 'Shop Hoa Mai' })).toBeVisible();
   await expect(value('Số lượng đơn')).toHaveValue(orders);
+
+  // Its parcels with a problem: the orders in process of this shop, status 9.
+  const process = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v2/affiliate/orders-process');
+  await detail.getByRole('button', { name: 'Danh sách kiện có vấn đề' }).click();
+  await expect(page.getByRole('heading', { name: 'Kiện có vấn đề' })).toBeVisible();
+  const query = new URL((await process).url()).searchParams;
+  expect([query.get('shop_id'), query.get('status')]).toEqual(['6', '9']);
 });
 
 test('an agent: a failed list and "Tải lại", its collaborators by shops, signing up a collaborator, a collaborator\'s shops', async ({ page, scope }) => {

@@ -1,4 +1,6 @@
-import { GetData } from './EventBloc';
+import { Bloc } from './Bloc';
+import { GetData, type EventBloc } from './EventBloc';
+import { LoadSuccess, type StateBloc } from './StateBloc';
 
 /**
  * Paging guard of a list bloc: a further page is asked only when nothing runs and the last further
@@ -36,5 +38,22 @@ export class PageGuard {
 
   get canLoadMore(): boolean {
     return this.running.size === 0 && !this.ended;
+  }
+}
+
+/** A paged list bloc whose `GetData` requests all pass one `PageGuard`; other events pass as they are. */
+export abstract class PagedListBloc extends Bloc<EventBloc, StateBloc> {
+  protected readonly guard = new PageGuard();
+
+  override add(event: EventBloc): Promise<void> {
+    if (!(event instanceof GetData)) return super.add(event);
+    const copy = this.guard.admit(event);
+    if (!copy) return Promise.resolve();
+    return super.add(copy).finally(() => this.guard.release(copy));
+  }
+
+  /** A further page may be asked: none runs, the end was not reached and the list is shown. */
+  get canLoadMore(): boolean {
+    return this.guard.canLoadMore && this.state instanceof LoadSuccess;
   }
 }

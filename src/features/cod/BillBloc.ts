@@ -1,35 +1,21 @@
 import { Api } from '../../core/api/Api';
-import { Bloc } from '../../core/bloc/Bloc';
 import { GetData, GetDetail, type EventBloc } from '../../core/bloc/EventBloc';
 import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../core/bloc/StateBloc';
 import { withQuery } from '../../core/api/withQuery';
 import { ModelBill } from '../../models/ModelBill';
 import { ModelDetailBill } from '../../models/ModelDetailBill';
-import { PageGuard } from '../../core/bloc/PageGuard';
+import { PagedListBloc } from '../../core/bloc/PageGuard';
 
 const refusal = (message: unknown) => (typeof message === 'string' && message ? message : 'Lỗi kết nối');
 
 /** The reconciliation bills of a period, page by page, and one bill with its orders. */
-export class BillBloc extends Bloc<EventBloc, StateBloc> {
+export class BillBloc extends PagedListBloc {
   readonly list: ModelBill[] = [];
   page = 1;
   readonly limit = 20;
-  private readonly guard = new PageGuard();
 
   constructor(private readonly api: Api = Api.instance) {
     super(new StateBloc());
-  }
-
-  override add(event: EventBloc): Promise<void> {
-    if (!(event instanceof GetData)) return super.add(event);
-    const copy = this.guard.admit(event);
-    if (!copy) return Promise.resolve();
-    return super.add(copy).finally(() => this.guard.release(copy));
-  }
-
-  /** A further page may be asked: none runs and the end was not reached. */
-  get canLoadMore(): boolean {
-    return this.guard.canLoadMore && this.state instanceof LoadSuccess;
   }
 
   protected async *mapEventToState(event: EventBloc): AsyncGenerator<StateBloc> {

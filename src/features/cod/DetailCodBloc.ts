@@ -1,31 +1,17 @@
 import { Api } from '../../core/api/Api';
-import { Bloc } from '../../core/bloc/Bloc';
 import { GetData, type EventBloc } from '../../core/bloc/EventBloc';
 import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../core/bloc/StateBloc';
 import { withQuery } from '../../core/api/withQuery';
 import { ModelListOrder } from '../../models/ModelListOrder';
-import { PageGuard } from '../../core/bloc/PageGuard';
+import { PagedListBloc } from '../../core/bloc/PageGuard';
 
 /** The orders of the COD detail list, read from the order list endpoint. */
-export class DetailCodBloc extends Bloc<EventBloc, StateBloc> {
+export class DetailCodBloc extends PagedListBloc {
   readonly list: ModelListOrder[] = [];
   total = 0;
-  private readonly guard = new PageGuard();
 
   constructor(private readonly api: Api = Api.instance) {
     super(new StateBloc());
-  }
-
-  override add(event: EventBloc): Promise<void> {
-    if (!(event instanceof GetData)) return Promise.resolve();
-    const copy = this.guard.admit(event);
-    if (!copy) return Promise.resolve();
-    return super.add(copy).finally(() => this.guard.release(copy));
-  }
-
-  /** A further page may be asked: none runs and the end was not reached. */
-  get canLoadMore(): boolean {
-    return this.guard.canLoadMore && this.state instanceof LoadSuccess;
   }
 
   protected async *mapEventToState(event: EventBloc): AsyncGenerator<StateBloc> {

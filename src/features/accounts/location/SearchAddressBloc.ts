@@ -1,34 +1,20 @@
 import { Api } from '../../../core/api/Api';
 import { withQuery } from '../../../core/api/withQuery';
-import { Bloc } from '../../../core/bloc/Bloc';
 import { GetData, type EventBloc } from '../../../core/bloc/EventBloc';
-import { PageGuard } from '../../../core/bloc/PageGuard';
+import { PagedListBloc } from '../../../core/bloc/PageGuard';
 import { InitData, LoadFail, LoadSuccess, Loading, StateBloc } from '../../../core/bloc/StateBloc';
 import { ModelAddress } from '../../../models/ModelAddress';
 
 const NOT_FOUND = 'Không tìm kiếm được địa chỉ này';
 
 /** The server's address search, 30 results a page. */
-export class SearchAddressBloc extends Bloc<EventBloc, StateBloc> {
+export class SearchAddressBloc extends PagedListBloc {
   page = 1;
   readonly results: ModelAddress[] = [];
   private search = '';
-  private readonly guard = new PageGuard();
 
   constructor(private readonly api: Api = Api.instance) {
     super(new StateBloc());
-  }
-
-  override add(event: EventBloc): Promise<void> {
-    if (!(event instanceof GetData)) return super.add(event);
-    const copy = this.guard.admit(event);
-    if (!copy) return Promise.resolve();
-    return super.add(copy).finally(() => this.guard.release(copy));
-  }
-
-  /** A next page may be asked: nothing is running and the last page was not empty. */
-  get canLoadMore(): boolean {
-    return this.guard.canLoadMore && this.state instanceof LoadSuccess;
   }
 
   protected async *mapEventToState(event: EventBloc): AsyncGenerator<StateBloc> {

@@ -1,30 +1,25 @@
 import { Api } from '../../../core/api/Api';
-import { Bloc } from '../../../core/bloc/Bloc';
 import { GetData, type EventBloc } from '../../../core/bloc/EventBloc';
-import { PageGuard } from '../../../core/bloc/PageGuard';
+import { PagedListBloc } from '../../../core/bloc/PageGuard';
 import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../../core/bloc/StateBloc';
 import { withQuery } from '../../../core/api/withQuery';
 import { ModelFeedBack } from '../../../models/ModelFeedBack';
 import { refusalOf } from './feedbackAnswer';
 
 /** The user's support tickets, page by page. */
-export class ListFeedBackBloc extends Bloc<EventBloc, StateBloc> {
+export class ListFeedBackBloc extends PagedListBloc {
   readonly list: ModelFeedBack[] = [];
   /** The screen's page number: the last page asked. */
   page = 1;
-  private readonly guard = new PageGuard();
 
   constructor(private readonly api: Api = Api.instance) {
     super(new StateBloc());
   }
 
-  /** Each add works on a copy, so a queued page never reads the screen's later changes. */
+  /** A further page only while the list is shown and may page on. */
   override add(event: EventBloc): Promise<void> {
-    if (!(event instanceof GetData)) return super.add(event);
-    if (event.loadMore && !this.canLoadMore) return Promise.resolve();
-    const copy = this.guard.admit(event);
-    if (!copy) return Promise.resolve();
-    return super.add(copy).finally(() => this.guard.release(copy));
+    if (event instanceof GetData && event.loadMore && !this.canLoadMore) return Promise.resolve();
+    return super.add(event);
   }
 
   /** Page 1 again, emptied first ("Tải lại", after a new ticket). */
@@ -38,11 +33,6 @@ export class ListFeedBackBloc extends Bloc<EventBloc, StateBloc> {
     if (!this.canLoadMore) return Promise.resolve();
     this.page += 1;
     return this.add(new GetData({ page: this.page, loadMore: true }));
-  }
-
-  /** A next page may be asked: nothing loads, the list is shown and no further page came back empty. */
-  get canLoadMore(): boolean {
-    return this.guard.canLoadMore && this.state instanceof LoadSuccess;
   }
 
   protected async *mapEventToState(event: EventBloc): AsyncGenerator<StateBloc> {

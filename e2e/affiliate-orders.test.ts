@@ -46,8 +46,14 @@ test('a shop\'s commission history with its sum; an order\'s detail with the mas
   const token = await logIn(page, scope, '0935123456', 'kol', 4);
   const expected = await ask(page, scope, token, '/api/v2/affiliate/orders?limit=30&page=1&start_time=0&end_time=0&shop_id=6&search=');
   await page.goto('/');
-  await expect(page.locator('[data-route="/home_screen"]')).toBeVisible();
-  await openShopStats(page, '6', 'kol');
+  // The shop from the member list, as the collaborator reaches it.
+  await page.getByRole('button', { name: 'Thành viên' }).click();
+  const members = page.locator('[data-route="/affiliate-list-shop-by-kol"]');
+  await members.getByRole('textbox', { name: 'Nhập tên, SĐT để tìm kiếm' }).fill('Hoa Mai');
+  await members.getByRole('button', { name: /^Shop Hoa Mai, số lượng đơn/ }).click();
+  const shop = page.locator('[data-route="/affiliate-shop-detail"]');
+  await expect(shop.getByRole('heading', { name: 'Shop Hoa Mai' })).toBeVisible();
+  await shop.getByRole('button', { name: 'Thống kê thu nhập' }).click();
 
   await expect(stats(page).getByRole('heading', { name: 'Thống kê' })).toBeVisible();
   const card = stats(page).getByRole('region', { name: 'Thống kê thu nhập' });
@@ -71,6 +77,19 @@ test('a shop\'s commission history with its sum; an order\'s detail with the mas
   await detail(page).getByRole('button', { name: 'Copy Số đặt hàng' }).click();
   await expect(page.getByText('Đã sao chép thành công')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(String(first.id));
+
+  // Back on the shop: its orders waiting for pickup, without the collaborator lines for a collaborator.
+  await detail(page).getByRole('button', { name: 'Quay lại' }).click();
+  await stats(page).getByRole('button', { name: 'Quay lại' }).click();
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v2/affiliate/orders-process');
+  await shop.getByRole('button', { name: 'Danh sách đơn chờ lấy' }).click();
+  const query = new URL((await asked).url()).searchParams;
+  expect([query.get('status'), query.get('shop_id')]).toEqual(['1', '6']);
+  const process = page.locator('[data-route="ListOrderProcess"]');
+  await expect(process.getByRole('heading', { name: 'Danh sách đơn chờ lấy hàng' })).toBeVisible();
+  const waiting = process.getByRole('list', { name: 'Danh sách đơn hàng' }).getByRole('listitem');
+  await expect(waiting.first()).toContainText('Tên Shop: Shop Hoa Mai');
+  await expect(process.getByText('Tên Kol:')).toHaveCount(0);
 });
 
 test('a failed commission page of a shop shows its message; "Tải lại" lists it again', async ({ page, scope }) => {

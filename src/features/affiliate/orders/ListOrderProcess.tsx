@@ -127,7 +127,7 @@ function FirstLine({ code, date, eye }: { code: string; date: string; eye: boole
 export function ItemOrderAffiliate({ order, isTitle = false, isEmployee = false }: { order: ModelListOrder; isTitle?: boolean; isEmployee?: boolean }) {
   if (isTitle)
     return (
-      <div role="row" style={{ padding: '10px', background: '#FFFFFF', borderBottom: LINE }}>
+      <div style={{ padding: '10px', background: '#FFFFFF', borderBottom: LINE }}>
         <FirstLine code="Mã vận đơn" date="Ngày" eye={false} />
       </div>
     );

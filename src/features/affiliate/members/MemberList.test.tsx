@@ -109,6 +109,17 @@ describe('the list', () => {
     expect(names()).toContain('Cửa hàng Minh Phát');
   });
 
+  it('a choice made before the search was sent goes with the text in the field', async () => {
+    const queries = listQueries();
+    render(<MemberList screen="ListShopByKol" account={4} />);
+    await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(30));
+    await userEvent.type(screen.getByPlaceholderText('Nhập tên, SĐT để tìm kiếm'), 'Shop');
+    const before = queries().length;
+    await choose('--chọn--', /^Chưa có đơn/);
+    await waitFor(() => expect(names()).toEqual(['Shop Thời Trang Linh Đan', 'Shop Mẹ và Bé Bống']));
+    expect([queries()[before].get('page'), queries()[before].get('search')]).toEqual(['1', 'Shop']);
+  });
+
   it('a row shows the initials, the count by the member\'s own type and calls its phone from its icon only', async () => {
     await signIn(AGENT, 'employee');
     const launch = vi.spyOn(Const, 'callLaunch').mockResolvedValue(true);

@@ -90,9 +90,10 @@ export function MemberList({ screen, account }: MemberListProps) {
     void state.refresh();
   }, [state]);
 
+  // A choice goes with the text in the field, even one the debouncer has not sent yet.
   const choose = (id: string) => {
     setChosen(id);
-    void state.convertTime(id);
+    void state.convertTime(id, new Date(), search.text);
   };
 
   return (

@@ -87,9 +87,13 @@ export class MemberListState {
     return this.list({ page: 1, cleanList: true });
   }
 
-  /** A drop-down entry: a period clears the member filter, a member filter clears the period. */
-  async convertTime(id: string, now: Date = new Date()): Promise<void> {
+  /**
+   * A drop-down entry: a period clears the member filter, a member filter clears the period. It goes
+   * with `text`, the search field's text, even one the debouncer has not sent yet.
+   */
+  async convertTime(id: string, now: Date = new Date(), text: string = this.search): Promise<void> {
     this.chosen = id;
+    this.search = text;
     this.range = await periodRange(id, now, this.range, () => this.pickRange());
     const period = PERIODS.has(id);
     this.filter = MEMBER_FILTERS.has(id) ? id : '';

@@ -1,6 +1,7 @@
 import { render, screen as view } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '../core/nav/AppNavigator';
+import { ArgumentApp } from '../core/nav/ArgumentApp';
 import { ArgumentDetailBill } from '../core/nav/ArgumentDetailBill';
 import { NavigatorHost } from '../core/nav/NavigatorHost';
 import { ScreenRegistry, argument, isInstance, isInteger, noArgument, screen } from './ScreenRegistry';
@@ -158,4 +159,28 @@ describe('the chat\'s argument', () => {
     [{ message: 7 }, null],
     [{ message: 'a', extra: 1 }, null],
   ])('%j gives %j', (args, props) => expect(screenEntries.ChatRoom.props(args)).toEqual(props));
+});
+
+describe('the affiliate order screens\' arguments', () => {
+  it.each([
+    [undefined, {}],
+    [null, {}],
+    [{ status: '11', title: 'Giao hàng thất bại' }, { status: '11', title: 'Giao hàng thất bại' }],
+    [{ shopId: 6, status: '9', title: 'Kiện có vấn đề' }, { shopId: 6, status: '9', title: 'Kiện có vấn đề' }],
+    [{ shopId: '6' }, { shopId: '6' }],
+    [{ shopId: undefined }, {}],
+    [{ status: 11 }, null],
+    [{ shopId: 6.5 }, null],
+    [{ shopId: { id: 6 } }, null],
+    [{ status: '1', page: 2 }, null],
+    ['11', null],
+  ])('ListOrderProcess: %j gives %j', (args, props) => expect(screenEntries.ListOrderProcess.props(args)).toEqual(props));
+
+  it('ListOrderByShop takes an ArgumentApp, DetailOrderAffiliate a parsed order (the push gives only its id)', () => {
+    const argument = new ArgumentApp({ id: '6', text: 'kol' });
+    expect(screenEntries.ListOrderByShop.props(argument)).toEqual({ argument });
+    expect(screenEntries.ListOrderByShop.props({ id: '6', text: 'kol' })).toBeNull();
+    expect(screenEntries.DetailOrderAffiliate.props({ id: 31 })).toEqual({ model: { id: 31 } });
+    expect(screenEntries.DetailOrderAffiliate.props(31)).toBeNull();
+  });
 });

@@ -6,6 +6,9 @@ import type { DateRange } from '../../../ui/BottomSheetDrawer';
 import { chooseTime } from './chooseTime';
 import { ListOrderProcessState } from './ListOrderProcess';
 import { OrderProcessCubit } from './OrderProcessCubit';
+import { GetData } from '../../../core/bloc/EventBloc';
+import { ThongKeChoLayBloc } from './ThongKeChoLayBloc';
+import { processEntries } from './ListOrderProcess';
 
 // Local dates, as the screen computes them.
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -163,5 +166,23 @@ describe('the screen\'s steps', () => {
     await settle();
     expect(query(calls[1].path)).toMatchObject({ search: '', start_time: String(sec(at(2023, 3, 10))), end_time: String(sec(at(2025, 3, 10, 8))) });
     expect(state.chosen?.id).toBe('tuan');
+  });
+});
+
+describe('ThongKeChoLayBloc', () => {
+  it.each([
+    ['the counts', { result: true, data: { all: 5, today: 1, this_week: 2, this_month: 3 } }, ['5', '1', '2', '3', undefined]],
+    ['"0" for counts that are no map', { result: true, data: [] }, ['0', '0', '0', '0', undefined]],
+    ['"0" after a refusal, which says "Lỗi kết nối" without message', { result: false }, ['0', '0', '0', '0', undefined]],
+  ])('gives %s to the entries', async (_, answer, coins) => {
+    const { api, calls } = manualApi();
+    const bloc = new ThongKeChoLayBloc(api);
+    const done = bloc.add(new GetData({ id: 7, status: '9' }));
+    await settle();
+    expect(query(calls[0].path)).toEqual({ shop_id: '7', status: '9' });
+    await calls[0].answer(answer);
+    await done;
+    expect(processEntries(bloc.state).map((e) => e.coin)).toEqual(coins);
+    if (answer.result === false) expect(bloc.state).toEqual(new LoadFail('Lỗi kết nối'));
   });
 });

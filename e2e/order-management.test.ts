@@ -54,7 +54,7 @@ test('order management loads the last month of sent orders; the drawer filters b
   const ranges = [monthRange(before), monthRange(Date.now())];
   expect(ranges).toContainEqual({ start: Number(first!.start_time), end: Number(first!.end_time) });
   expect(first).toMatchObject({ page: '1', limit: '24', status: '', search: '' });
-  await expect(list(page).locator('[data-chip="4"]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(list(page).locator('[data-chip="4"] button')).toHaveAttribute('aria-pressed', 'true');
 
   // The drawer with its counts; a state row, confirmed.
   await home(page).getByRole('button', { name: 'Bộ lọc', exact: true }).click();
@@ -176,7 +176,7 @@ test('typing asks once, a second after the last key; the other side keeps the te
   await expect.poll(() => asked.at(-1)?.type).toBe('2');
   expect(asked.at(-1)).toMatchObject({ search: 'QV100', page: '1' });
   await expect(searchField(page)).toHaveValue('QV100');
-  await expect(list(page).locator('[data-chip="4"]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(list(page).locator('[data-chip="4"] button')).toHaveAttribute('aria-pressed', 'true');
 
   // Bulk printing opens for the side on screen.
   const printList = page.waitForRequest((r) => new URL(r.url()).searchParams.get('limit') === '2000');

@@ -37,7 +37,7 @@ test('the wallet opens on "Tuần này", follows the chips and shows the balance
   const asked = watchWallet(page);
   await openWallet(page);
   await expect(wallet(page).getByTestId('wallet-balance')).toHaveText('1.250.000');
-  await expect(wallet(page).locator('[data-chip="1"]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(wallet(page).locator('[data-chip="1"] button')).toHaveAttribute('aria-pressed', 'true');
   await expect(wallet(page).getByTestId('wallet-row').first()).toBeVisible();
   const [y, m, d] = vnToday();
   expect(asked[0]).toMatchObject({ page: 1, keys: ['page', 'limit', 'end_time', 'start_time'] });
@@ -49,7 +49,7 @@ test('the wallet opens on "Tuần này", follows the chips and shows the balance
   await wallet(page).getByText('Hôm nay', { exact: true }).click();
   await expect.poll(() => firstPages().length).toBe(2);
   expect(firstPages()[1].start).toBe(vnMidnight(y, m, d));
-  await expect(wallet(page).locator('[data-chip="0"]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(wallet(page).locator('[data-chip="0"] button')).toHaveAttribute('aria-pressed', 'true');
 
   await wallet(page).getByText('Tháng này', { exact: true }).click();
   await expect.poll(() => firstPages().length).toBe(3);
@@ -83,7 +83,7 @@ test('the wallet reads the balance when shown and on "Tải lại", not on each 
   expect(asked[failed + 1]).toEqual(asked[failed]);
   await expect.poll(() => profileReads - before).toBe(2);
   await wallet(page).getByText('Tháng này', { exact: true }).click();
-  await expect(wallet(page).locator('[data-chip="2"]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(wallet(page).locator('[data-chip="2"] button')).toHaveAttribute('aria-pressed', 'true');
   await page.waitForLoadState('networkidle');
   // Redraws of the list, the chips and the failure view asked the balance no more.
   expect(profileReads - before).toBe(2);
@@ -123,7 +123,7 @@ test('a range picked in the sheet runs over whole local days and pages to the en
   expect(picked).toMatchObject({ page: 1, start: vnMidnight(sy, sm, sd), end: vnMidnight(y, m, d) + 86399 });
   const title = `${startText.slice(0, 5)} - ${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}/${y}`;
   await expect(wallet(page).getByText(title)).toBeVisible();
-  await expect(wallet(page).locator('[data-chip="3"]')).toHaveAttribute('aria-pressed', 'true');
+  await expect(wallet(page).locator('[data-chip="3"] button')).toHaveAttribute('aria-pressed', 'true');
   // On a phone's width every chip shows its whole label, the range's year included.
   const cut = await wallet(page)
     .locator('[data-chip] .quorvi-button span span')

@@ -15,10 +15,12 @@ export interface Button1Props {
   width?: number | string;
   height?: number | string;
   overflow?: 'ellipsis' | 'clip' | 'visible';
+  /** A choice chip: whether it is the chosen one (aria-pressed). */
+  pressed?: boolean;
 }
 
 /** The rounded text button: a white pill with bold brand-coloured text unless told otherwise. */
-export function Button1({ onTap, text, bgColor = '#FFFFFF', textColor = AppColors.brand, border, radius = 45, width, height, overflow = 'ellipsis' }: Button1Props) {
+export function Button1({ onTap, text, bgColor = '#FFFFFF', textColor = AppColors.brand, border, radius = 45, width, height, overflow = 'ellipsis', pressed }: Button1Props) {
   const style = {
     '--background-color': bgColor,
     '--text-color': textColor,
@@ -45,7 +47,7 @@ export function Button1({ onTap, text, bgColor = '#FFFFFF', textColor = AppColor
     maxWidth: '100%',
   };
   return (
-    <Button type="button" fill="solid" className="quorvi-button" style={style} onClick={onTap}>
+    <Button type="button" fill="solid" className="quorvi-button" style={style} onClick={onTap} aria-pressed={pressed}>
       <span style={label}>{text}</span>
     </Button>
   );

@@ -42,7 +42,7 @@ describe('FilterSearch periods', () => {
 });
 
 describe('FilterSearch', () => {
-  const chip = (n: number) => document.querySelector(`[data-chip="${n}"]`)!;
+  const chip = (n: number) => document.querySelector(`[data-chip="${n}"] button`)!;
 
   it('marks the chip of the current choice, none for index 0, and has no search field without hasSearch', () => {
     const { rerender } = render(<FilterSearch onChange={() => {}} selectData={new SelectData(2)} hasSearch={false} isHdsd />);

@@ -66,7 +66,7 @@ export function FilterSearch({ onChange, selectData, hasSearch = true, isHdsd = 
           const chosen = position === selectData.index - 1;
           const color = chosen ? AppColors.brand : AppColors.grey;
           return (
-            <div key={label} className="filter-search-chip" style={{ flex: 1, minWidth: 0, display: 'flex' }} aria-pressed={chosen} data-chip={position}>
+            <div key={label} className="filter-search-chip" style={{ flex: 1, minWidth: 0, display: 'flex' }} data-chip={position}>
               {/* A label that does not fit a quarter of the row wraps rather than losing its end. */}
               <Button1
                 text={position === 3 ? FilterSearch.convertTitle(selectData) : label}
@@ -75,6 +75,7 @@ export function FilterSearch({ onChange, selectData, hasSearch = true, isHdsd = 
                 width="100%"
                 height="100%"
                 overflow="visible"
+                pressed={chosen}
                 onTap={() => void tap(position)}
               />
             </div>

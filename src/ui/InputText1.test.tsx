@@ -7,6 +7,14 @@ import { InputFormatter } from './InputFormatter';
 import { InputText1 } from './InputText1';
 import { TextController } from './TextController';
 
+/** The texts a field's aria-describedby points at. */
+const description = (field: HTMLElement) =>
+  (field.getAttribute('aria-describedby') ?? '')
+    .split(' ')
+    .filter(Boolean)
+    .map((id) => document.getElementById(id)?.textContent ?? '')
+    .join(' ');
+
 const checkPass = (text: string) => (text === '' ? 'Không bỏ trống' : text.length < 6 ? 'Mật khẩu phải chứa chữ cái, số và lớn hơn 6 ký tự' : undefined);
 
 function setup(props: Partial<Parameters<typeof InputText1>[0]> = {}) {
@@ -33,6 +41,8 @@ describe('InputText1', () => {
     await user.click(screen.getByText('Gửi'));
     expect(valid()).toBe(false);
     expect(screen.getByRole('alert').textContent).toBe('Mật khẩu phải chứa chữ cái, số và lớn hơn 6 ký tự');
+    // The error is tied to its field: a screen reader reads it with the field.
+    expect(description(screen.getByLabelText('Mật khẩu'))).toBe('Mật khẩu phải chứa chữ cái, số và lớn hơn 6 ký tự');
 
     // Typing does not re-check; the next submit does.
     await user.type(screen.getByLabelText('Mật khẩu'), 'def1');

@@ -1,5 +1,5 @@
-import { Input } from 'antd-mobile';
-import { useId, useState, type CSSProperties } from 'react';
+import { Input, type InputRef } from 'antd-mobile';
+import { useId, useRef, useState, type CSSProperties } from 'react';
 import { Icons } from './Icons';
 import { InputFormatter } from './InputFormatter';
 import { inputModeOf, type KeyboardType } from './KeyboardType';
@@ -10,6 +10,7 @@ import { StyleApp } from './theme/StyleApp';
 import './inputs.css';
 import { useControllerText, type TextController } from './TextController';
 import { useFormField, type Check } from './useFormField';
+import { useNativeAria } from './useNativeAria';
 
 export interface InputText1Props {
   controller: TextController;
@@ -29,6 +30,9 @@ export function InputText1({ controller, label, check, keyboardType, obscureText
   const [focused, setFocused] = useState(false);
   const error = useFormField(check, () => controller.text);
   const floating = focused || text !== '';
+  // The error is tied to the field and announced (role alert) when it appears.
+  const field = useRef<InputRef>(null);
+  useNativeAria(field, { 'aria-invalid': error ? 'true' : undefined, 'aria-describedby': error ? `${id}-error` : undefined });
 
   const box: CSSProperties = {
     position: 'relative',
@@ -60,6 +64,7 @@ export function InputText1({ controller, label, check, keyboardType, obscureText
           {label}
         </label>
         <Input
+          ref={field}
           id={id}
           value={text}
           type={hidden ? 'password' : 'text'}
@@ -67,7 +72,6 @@ export function InputText1({ controller, label, check, keyboardType, obscureText
           onChange={(next) => controller.setText(InputFormatter.apply(inputFormatters, next, controller.text))}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          aria-invalid={error ? true : undefined}
           style={{ ...StyleApp.textStyle500(), '--font-size': '14px', '--color': '#000000', flex: 1, minWidth: 0, caretColor: AppColors.grey } as CSSProperties}
         />
         {hasPass && (
@@ -82,7 +86,7 @@ export function InputText1({ controller, label, check, keyboardType, obscureText
         )}
       </div>
       {error && (
-        <div role="alert" style={{ ...StyleApp.textStyle500({ color: AppColors.brand, fontSize: 12 }), ...lineClamp(2), marginTop: 4 }}>
+        <div id={`${id}-error`} role="alert" style={{ ...StyleApp.textStyle500({ color: AppColors.brand, fontSize: 12 }), ...lineClamp(2), marginTop: 4 }}>
           {error}
         </div>
       )}

@@ -6,6 +6,14 @@ import { FormKey } from './FormKey';
 import { InputText2 } from './InputText2';
 import { TextController } from './TextController';
 
+/** The texts a field's aria-describedby points at. */
+const description = (field: HTMLElement) =>
+  (field.getAttribute('aria-describedby') ?? '')
+    .split(' ')
+    .filter(Boolean)
+    .map((id) => document.getElementById(id)?.textContent ?? '')
+    .join(' ');
+
 describe('InputText2', () => {
   it.each([
     [true, 'Họ và tên* :'],
@@ -36,6 +44,10 @@ describe('InputText2', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getAllByRole('alert').map((e) => e.textContent)).toEqual(['Không bỏ trống', 'Số điện thoại không đúng định dạng']);
+    // Each error is tied to its own field, and only there.
+    expect(description(screen.getByRole('textbox', { name: /Họ và tên/ }))).toBe('Không bỏ trống');
+    expect(description(screen.getByRole('textbox', { name: /Số điện thoại/ }))).toBe('Số điện thoại không đúng định dạng');
+    expect(description(screen.getByRole('textbox', { name: /Ghi chú/ }))).toBe('');
   });
 
   it('runs onTap and never edits a read-only field', async () => {

@@ -1,5 +1,5 @@
-import { Input, TextArea } from 'antd-mobile';
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Icons } from './Icons';
 import { InputFormatter } from './InputFormatter';
 import { inputModeOf, type KeyboardType } from './KeyboardType';
@@ -8,6 +8,7 @@ import { StyleApp } from './theme/StyleApp';
 import './inputs.css';
 import { TextController, useControllerText } from './TextController';
 import { useFormField, type Check } from './useFormField';
+import { useNativeAria } from './useNativeAria';
 
 export interface InputText2Props {
   title?: string;
@@ -19,6 +20,8 @@ export interface InputText2Props {
   textAlign?: 'left' | 'center' | 'right';
   maxLines?: number;
   readOnly?: boolean;
+  /** The field sits inside a tap target of its caller: it only shows its text. */
+  shown?: boolean;
   onTap?: () => void;
   onChanged?: (text: string) => void;
   validator?: Check;
@@ -47,6 +50,7 @@ export function InputText2({
   textAlign = 'left',
   maxLines = 1,
   readOnly = false,
+  shown = false,
   onTap,
   onChanged,
   validator,
@@ -68,6 +72,12 @@ export function InputText2({
   const text = useControllerText(ctrl);
   const [focused, setFocused] = useState(false);
   const error = useFormField(validator, () => ctrl.text);
+  // The error is tied to the field and announced (role alert) when it appears.
+  const input = useRef<InputRef>(null);
+  const area = useRef<TextAreaRef>(null);
+  const aria = { 'aria-invalid': error ? 'true' : undefined, 'aria-describedby': error ? `${id}-error` : undefined };
+  useNativeAria(input, aria);
+  useNativeAria(area, aria);
 
   const edit = (next: string) => {
     const formatted = InputFormatter.apply(inputFormatters, next, ctrl.text);
@@ -103,10 +113,11 @@ export function InputText2({
     value: text,
     placeholder: hint,
     readOnly,
+    disabled: shown,
+    className: shown ? 'input-shown' : undefined,
     onChange: edit,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    'aria-invalid': error ? true : undefined,
     style: textStyle,
   };
   return (
@@ -122,14 +133,14 @@ export function InputText2({
         <div style={field} onClick={onTap}>
           {prefixIcon && lending}
           {maxLines > 1 ? (
-            <TextArea {...common} rows={maxLines} />
+            <TextArea {...common} ref={area} rows={maxLines} />
           ) : (
-            <Input {...common} type="text" inputMode={inputModeOf(keyboardType)} />
+            <Input {...common} ref={input} type="text" inputMode={inputModeOf(keyboardType)} />
           )}
           {suffixIcon && (tranding ?? <Icons.navigateNext color={AppColors.grey} />)}
         </div>
         {error && (
-          <div role="alert" style={{ ...StyleApp.textStyle400({ color: AppColors.red, fontSize: 12 }), padding: `4px ${horizontal}px 0` }}>
+          <div id={`${id}-error`} role="alert" style={{ ...StyleApp.textStyle400({ color: AppColors.red, fontSize: 12 }), padding: `4px ${horizontal}px 0` }}>
             {error}
           </div>
         )}

@@ -10,7 +10,10 @@ describe('InputText4', () => {
     const controller = new TextController('Vietcombank');
     const { container } = render(<InputText4 controller={controller} hint="Chọn ngân hàng" onTap={onTap} showPass obscureText />);
     const user = userEvent.setup();
-    await user.type(screen.getByPlaceholderText('Chọn ngân hàng'), 'x');
+    const field = screen.getByPlaceholderText('Chọn ngân hàng') as HTMLInputElement;
+    // Taps land on the field's box (the field itself lets them through): the field only shows the text.
+    expect(field.disabled).toBe(true);
+    await user.click(field.parentElement!.parentElement!);
     expect(onTap).toHaveBeenCalled();
     expect(controller.text).toBe('Vietcombank');
     expect(screen.queryByRole('button', { name: /mật khẩu/ })).toBeNull();
@@ -23,5 +26,13 @@ describe('InputText4', () => {
     expect(field.type).toBe('password');
     await userEvent.setup().click(screen.getByRole('button', { name: 'Hiện mật khẩu' }));
     expect(field.type).toBe('text');
+  });
+
+  it.each([
+    ['its label', { label: 'Họ tên', hint: 'Đang cập nhật' }, 'Họ tên'],
+    ['its hint when it has no label', { hint: 'Nhập tin nhắn' }, 'Nhập tin nhắn'],
+  ])('is named by %s', (_, props, name) => {
+    render(<InputText4 controller={new TextController()} {...props} />);
+    expect(screen.getByRole('textbox', { name })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
-import { Input } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { Input, type InputRef } from 'antd-mobile';
+import { useRef, useState, type CSSProperties } from 'react';
 import { Icons } from './Icons';
 import { iconButton } from './iconButton';
 import { InputFormatter } from './InputFormatter';
@@ -8,10 +8,13 @@ import { AppColors } from './theme/AppColors';
 import { StyleApp } from './theme/StyleApp';
 import './inputs.css';
 import { useControllerText, type TextController } from './TextController';
+import { useNativeAria } from './useNativeAria';
 
 export interface InputText4Props {
   controller: TextController;
   hint: string;
+  /** The field's name for assistive technology (its row's label); the hint otherwise. */
+  label?: string;
   colorTexxt?: string;
   horizontal?: number;
   vertical?: number;
@@ -30,6 +33,7 @@ export interface InputText4Props {
 export function InputText4({
   controller,
   hint,
+  label,
   colorTexxt = '#000000',
   horizontal = 15,
   vertical = 15,
@@ -44,6 +48,8 @@ export function InputText4({
 }: InputText4Props) {
   const text = useControllerText(controller);
   const [hidden, setHidden] = useState(obscureText);
+  const field = useRef<InputRef>(null);
+  useNativeAria(field, { 'aria-label': label || hint || undefined });
   const edit = (next: string) => {
     const formatted = InputFormatter.apply(inputFormatters, next, controller.text);
     controller.setText(formatted);
@@ -55,13 +61,16 @@ export function InputText4({
       onClick={onTap}
     >
       <Input
+        ref={field}
         value={text}
         placeholder={hint}
         type={hidden ? 'password' : 'text'}
         inputMode={inputModeOf(keyboardType)}
         readOnly={onTap !== undefined || readOnly}
+        // A tapped field only shows its text: the tap target around it is the control.
+        disabled={onTap !== undefined}
+        className={onTap ? 'input-shown' : undefined}
         onChange={edit}
-        aria-label={hint || undefined}
         style={
           {
             ...StyleApp.textStyle400({ color: colorTexxt }),

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppNavigator } from '../core/nav/AppNavigator';
-import { useRoute, useRoutes } from '../core/nav/navHooks';
+import { useRoute, useRoutes, useScreenTitle } from '../core/nav/navHooks';
 import bgAppbar from './assets/images/bg_appbar.svg';
 import { Icons } from './Icons';
 import { iconButton } from './iconButton';
@@ -36,6 +36,7 @@ export function ItemAppBar({ title, hasback = false, hasHome = false, leading, o
   const route = useRoute();
   const routes = useRoutes();
   const canGoBack = route !== null && routes.indexOf(route) > 0;
+  useScreenTitle(hasHome ? undefined : title);
 
   const lead = hasback ? leading : canGoBack ? (
     <button type="button" aria-label="Quay lại" onClick={() => void AppNavigator.instance.maybePop()} style={{ ...iconButton, padding: 8 }}>

@@ -14,7 +14,9 @@ export interface LoadViews {
 export function CenterSpinner({ color = AppColors.brand, size = 36 }: { color?: string; size?: number }) {
   return (
     <div style={{ flex: 1, width: '100%', minHeight: size + 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <SpinLoading color={color} aria-label="Đang tải" style={{ '--size': `${size}px` } as CSSProperties} />
+      <div role="status" aria-label="Đang tải">
+        <SpinLoading color={color} style={{ '--size': `${size}px` } as CSSProperties} />
+      </div>
     </div>
   );
 }

@@ -7,6 +7,8 @@ export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
 export interface LoadImageProps {
   url: string;
+  /** The picture's text for screen readers; "" (the default) where it only decorates. */
+  alt?: string;
   /** Without it, the width of the screen. */
   width?: number | string;
   /** Without it, the height of the screen. */
@@ -18,11 +20,12 @@ export interface LoadImageProps {
 const PALE_BRAND = AppColors.fromArgb(0x1ae20726);
 
 /** A picture from the network: a spinner while it loads, a placeholder when it fails. */
-export function LoadImage({ url, width = '100vw', height = '100vh', fit = 'contain', errorWidget }: LoadImageProps) {
+export function LoadImage({ url, alt = '', width = '100vw', height = '100vh', fit = 'contain', errorWidget }: LoadImageProps) {
   const box: CSSProperties = { width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' };
   return (
     <Image
       src={url}
+      alt={alt}
       width={width}
       height={height}
       fit={fit}

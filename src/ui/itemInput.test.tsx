@@ -14,13 +14,19 @@ describe('itemInput', () => {
     const controller = new TextController('Vietcombank');
     render(itemInput('Ngân hàng', { controller, onTap, readOnly: false }));
     const input = field('Ngân hàng');
+    // The field only shows the text: it takes no typing and no focus inside the row's button.
     expect(input.readOnly).toBe(true);
-    await userEvent.type(input, 'x');
-    expect(controller.text).toBe('Vietcombank');
-    await userEvent.click(screen.getByText('Ngân hàng'));
-    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(input.disabled).toBe(true);
+    expect(input.value).toBe('Vietcombank');
+    const row = screen.getByRole('button', { name: 'Ngân hàng' });
+    await userEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByText(':'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    row.focus();
+    await userEvent.keyboard('{Enter}');
     expect(onTap).toHaveBeenCalledTimes(3);
+    expect(controller.text).toBe('Vietcombank');
   });
 
   it.each([

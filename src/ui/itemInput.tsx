@@ -69,6 +69,7 @@ function ItemInputRow({ label, options }: { label: string; options: ItemInputOpt
           <InputText4
             controller={options.controller ?? own}
             hint={hint}
+            label={label}
             colorTexxt={colorText}
             horizontal={0}
             keyboardType={options.keyboardType}

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorHost } from './NavigatorHost';
-import { useRoute } from './navHooks';
+import { useRoute, useScreenTitle } from './navHooks';
 
 function Named() {
   const route = useRoute();
@@ -55,5 +55,55 @@ describe('NavigatorHost', () => {
     });
     expect(nav.routes.map((r) => r.name)).toEqual(['home']);
     expect(history.length).toBeGreaterThanOrEqual(depth);
+  });
+
+  it.each([
+    ['an ordinary dialog', { kind: 'dialog' as const }, []],
+    ['a sheet that draws its own barrier', { kind: 'sheet' as const, barrier: false }, []],
+    ['the loading dialog', { kind: 'dialog' as const, ignoreBack: true }, ['dialog']],
+    ['a dialog a tap outside may not close', { kind: 'dialog' as const, barrierDismissible: false }, ['dialog']],
+  ])('Escape on %s closes what a tap outside closes', async (_, options, left) => {
+    const nav = setUp();
+    act(() => void nav.push(() => <Named />, { name: 'dialog', ...options }));
+    await userEvent.keyboard('{Escape}');
+    expect(nav.routes.slice(1).map((r) => r.name)).toEqual(left);
+  });
+
+  it('Escape leaves a page alone', async () => {
+    const nav = setUp();
+    act(() => void nav.push(() => <Named />, { name: 'detail' }));
+    await userEvent.keyboard('{Escape}');
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'detail']);
+  });
+
+  it.each([
+    ['with the host barrier', {}],
+    ['drawing its own barrier', { barrier: false }],
+  ])('a dialog %s takes the focus and gives it back to its opener when it closes', async (_, options) => {
+    const nav = setUp();
+    act(() => void nav.push(() => <button type="button" onClick={() => void nav.push(() => <p>hộp thoại</p>, { kind: 'dialog', ...options })}>Mở</button>, { name: 'page' }));
+    const opener = screen.getByRole('button', { name: 'Mở' });
+    await userEvent.click(opener);
+    expect(document.activeElement).not.toBe(opener);
+    expect(screen.getByText('hộp thoại').closest('.nav-modal, .nav-overlay')!.contains(document.activeElement)).toBe(true);
+    act(() => void nav.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("gives the document the top page's title, and the app's name on the home screen", () => {
+    function Titled({ title }: { title: string }) {
+      useScreenTitle(title);
+      return <p>{title}</p>;
+    }
+    const nav = setUp();
+    expect(document.title).toBe('Quorvi');
+    act(() => void nav.push(() => <Titled title="Chi tiết đơn hàng" />, { name: 'detail' }));
+    expect(document.title).toBe('Chi tiết đơn hàng - Quorvi');
+    act(() => void nav.push(() => <p>hộp thoại</p>, { name: 'dialog', kind: 'dialog' }));
+    expect(document.title).toBe('Chi tiết đơn hàng - Quorvi');
+    act(() => void nav.push(() => <Titled title="Hành trình đơn hàng" />, { name: 'tracking' }));
+    expect(document.title).toBe('Hành trình đơn hàng - Quorvi');
+    act(() => nav.popUntil((_route, index) => index === 0));
+    expect(document.title).toBe('Quorvi');
   });
 });

@@ -1,9 +1,9 @@
-import { type CSSProperties, type ReactNode, memo, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppNavigator } from './AppNavigator';
 import { bindBrowserHistory } from './bindBrowserHistory';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
-import { useRoutes } from './navHooks';
+import { showPageTitle, useRoutes } from './navHooks';
 import './navigator.css';
 
 interface Props {
@@ -19,6 +19,18 @@ interface Props {
 export function NavigatorHost({ navigator = AppNavigator.instance, history = true }: Props) {
   const routes = useRoutes(navigator);
   useEffect(() => (history ? bindBrowserHistory(navigator) : undefined), [navigator, history]);
+  useEffect(() => showPageTitle(routes), [routes]);
+  // Escape closes what a tap outside closes, as the back key does.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      const top = navigator.top;
+      if (event.key !== 'Escape' || event.defaultPrevented || !top || top.isPage || !top.barrierDismissible || top.ignoreBack) return;
+      event.preventDefault();
+      void navigator.maybePop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigator]);
 
   let lastPage = -1;
   routes.forEach((route, index) => {
@@ -47,23 +59,50 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, zIndex }
   }
   if (!route.barrier) {
     return (
-      <div className="nav-overlay" style={style} data-route={route.name}>
+      <FocusLayer className="nav-overlay" style={style} name={route.name}>
         {content}
-      </div>
+      </FocusLayer>
     );
   }
   const onBarrier = () => {
     if (route.barrierDismissible && !route.ignoreBack && navigator.top === route) void navigator.maybePop();
   };
   return (
-    <div className={`nav-modal nav-${route.kind}`} style={style} data-route={route.name}>
+    <FocusLayer className={`nav-modal nav-${route.kind}`} style={style} name={route.name}>
       <div className="nav-barrier" onClick={onBarrier} aria-hidden />
       <div className="nav-modal-content" role="dialog" aria-modal>
         {content}
       </div>
-    </div>
+    </FocusLayer>
   );
 });
+
+/**
+ * A dialog or sheet takes the focus when it opens (its dialog element, else the layer) and gives
+ * it back to what had it when it closes, so a keyboard or screen reader user goes on from there.
+ */
+function FocusLayer({ className, style, name, children }: { className: string; style: CSSProperties; name: string | undefined; children: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const element = layer.current;
+    if (element && !element.contains(document.activeElement)) {
+      const target = element.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? element;
+      if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+      target.focus({ preventScroll: true });
+    }
+    return () => {
+      const focus = document.activeElement;
+      const lost = focus === null || focus === document.body || !focus.isConnected || element?.contains(focus);
+      if (before?.isConnected && lost) before.focus({ preventScroll: true });
+    };
+  }, []);
+  return (
+    <div ref={layer} className={className} style={style} data-route={name}>
+      {children}
+    </div>
+  );
+}
 
 interface LayerProps {
   route: Route;

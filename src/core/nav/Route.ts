@@ -34,6 +34,7 @@ export class Route<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly barrier: boolean;
   readonly result: Promise<T | undefined>;
+  private ownTitle: string | undefined;
   private settle!: (value: T | undefined) => void;
   private done = false;
   private readonly guards = new Set<WillPop>();
@@ -49,6 +50,15 @@ export class Route<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrier = options.barrier ?? true;
     this.result = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  /** The page's own title (its app bar's), for the document title; none on the home screen. */
+  get title(): string | undefined {
+    return this.ownTitle;
+  }
+
+  setTitle(title: string | undefined): void {
+    this.ownTitle = title;
   }
 
   get isPage(): boolean {

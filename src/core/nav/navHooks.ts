@@ -28,6 +28,25 @@ export function useIsCurrentRoute(): boolean {
   return route !== null && routes[routes.length - 1] === route;
 }
 
+export const APP_TITLE = 'Quorvi';
+
+/** The document title: the top page's own title, then the app's name (screen readers announce it). */
+export function showPageTitle(routes: readonly Route[]): void {
+  const page = [...routes].reverse().find((route) => route.isPage);
+  document.title = page?.title ? `${page.title} - ${APP_TITLE}` : APP_TITLE;
+}
+
+/** Gives this component's page its title; the home screen (the first route) keeps the app's name. */
+export function useScreenTitle(title: string | undefined): void {
+  const route = useRoute();
+  useEffect(() => {
+    const navigator = AppNavigator.instance;
+    if (!route || !route.isPage || navigator.routes[0] === route) return;
+    route.setTitle(title);
+    showPageTitle(navigator.routes);
+  }, [route, title]);
+}
+
 /** A back-key guard on this component's route; false from `guard` keeps the route. */
 export function useWillPop(guard: () => boolean | Promise<boolean>): void {
   const route = useRoute();

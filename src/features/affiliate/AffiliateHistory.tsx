@@ -14,10 +14,12 @@ export function AffiliateHistory() {
         <ItemHeaderAffiliate userType="" />
         <section aria-label="Lịch sử thanh toán" style={{ background: '#FFFFFF', borderRadius: 10, padding: 12 }}>
           <div style={{ ...StyleApp.textStyle700(), marginBottom: 10 }}>Lịch sử thanh toán:</div>
-          <ItemListAffiliate item={{ title: 'Ngày', time: 'Phương thức thanh toán' }} order={{}} isTitle flex1={2} flex2={2} />
-          {Array.from({ length: 10 }, (_, i) => (
-            <ItemListAffiliate key={i} item={SAMPLE} order={{}} flex1={2} flex2={2} />
-          ))}
+          <div role="table" aria-label="Lịch sử thanh toán">
+            <ItemListAffiliate item={{ title: 'Ngày', time: 'Phương thức thanh toán' }} order={{}} isTitle flex1={2} flex2={2} />
+            {Array.from({ length: 10 }, (_, i) => (
+              <ItemListAffiliate key={i} item={SAMPLE} order={{}} flex1={2} flex2={2} />
+            ))}
+          </div>
         </section>
       </div>
     </div>

@@ -29,7 +29,7 @@ function Teaser({ banner }: { banner: ModelBanner }) {
   };
   return (
     <button type="button" aria-label={banner.name ?? 'Video'} onClick={play} style={{ position: 'relative', display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}>
-      <LoadImage url={banner.image ?? ''} width="100%" height="min(40vw, 220px)" fit="fill" />
+      <LoadImage url={banner.image ?? ''} alt={banner.name ?? ''} width="100%" height="min(40vw, 220px)" fit="fill" />
       <span style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: 56, height: 56, borderRadius: 28, background: 'rgba(0,0,0,0.55)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <AffiliateIcons.play size={36} color="#FFFFFF" />
       </span>
@@ -85,9 +85,15 @@ export function AffiliateSystem({ userType, referralCode }: { userType: string; 
                 <span style={StyleApp.textStyle700()}>Lịch sử thu nhập:</span>
                 <PeriodChoice screen={screen} />
               </div>
-              <ItemListAffiliate item={{ title: 'Người dùng', time: 'Ngày' }} order={{}} isTitle />
-              <div style={{ height: 8 }} />
-              <Commissions screen={screen} userType={userType} />
+              <Commissions
+                screen={screen}
+                userType={userType}
+                head={
+                  <div style={{ paddingBottom: 8 }}>
+                    <ItemListAffiliate item={{ title: 'Người dùng', time: 'Ngày' }} order={{}} isTitle />
+                  </div>
+                }
+              />
             </section>
           </div>
         </PullToRefresh>

@@ -1,5 +1,5 @@
 import { InfiniteScroll } from 'antd-mobile';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../core/bloc/hooks';
 import { LoadFail, LoadSuccess, Loading, type StateBloc } from '../../core/bloc/StateBloc';
 import type { ModelOrderAffiliate } from '../../models/ModelOrderAffiliate';
@@ -51,40 +51,63 @@ export function PeriodChoice({ screen, width = 170 }: { screen: CommissionListSt
   );
 }
 
-/** The commission rows; `orders` is the bloc's one array, so every state is drawn afresh. */
-export function Commissions({ screen, userType, minHeight = 160 }: { screen: CommissionListState; userType: string; minHeight?: number }) {
+/**
+ * The commission rows under their header row (`head`), as one table "Lịch sử thu nhập"; `orders`
+ * is the bloc's one array, so every state is drawn afresh. Whatever shows under the header (a
+ * spinner, the failure, the rows' buttons, the list's end) sits in a row of one cell.
+ */
+export function Commissions({ screen, userType, minHeight = 160, head }: { screen: CommissionListState; userType: string; minHeight?: number; head?: ReactNode }) {
+  return (
+    <div role="table" aria-label="Lịch sử thu nhập">
+      {head && <div role="rowgroup">{head}</div>}
+      <CommissionRows screen={screen} userType={userType} minHeight={minHeight} />
+    </div>
+  );
+}
+
+const row = (key: string, cell: ReactNode) => (
+  <div role="row" key={key}>
+    <div role="cell">{cell}</div>
+  </div>
+);
+
+function CommissionRows({ screen, userType, minHeight }: { screen: CommissionListState; userType: string; minHeight: number }) {
   const state = useBlocState(screen.orders);
   const area = { minHeight, display: 'flex' } as const;
   if (state instanceof Loading)
-    return (
+    return row(
+      'loading',
       <div style={area}>
         <CenterSpinner />
-      </div>
+      </div>,
     );
   if (state instanceof LoadFail)
-    return (
+    return row(
+      'failed',
       <div style={area}>
         <ItemLoadFaild msg={state.message} titleButton="Tải lại" width={100} onTap={() => screen.reload()} />
-      </div>
+      </div>,
     );
-  if (!(state instanceof LoadSuccess)) return <div style={area} />;
+  if (!(state instanceof LoadSuccess)) return row('none', <div style={area} />);
   const orders = state.data as ModelOrderAffiliate[];
   if (orders.length === 0)
-    return (
+    return row(
+      'empty',
       <div style={area}>
         <ItemListEmpty />
-      </div>
+      </div>,
     );
   return (
-    <div role="table" aria-label="Lịch sử thu nhập">
-      {orders.map((order, i) => (
-        <ItemListAffiliate key={`${order.id ?? 'x'}-${i}`} item={affiliateRow(order, userType)} order={order} showLog isBorder={i === orders.length - 1} />
-      ))}
-      <InfiniteScroll loadMore={() => screen.loadMore()} hasMore={!state.maxLength} threshold={10}>
-        <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '10px 0', minHeight: 20, width: '100%' }}>
-          {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
-        </div>
-      </InfiniteScroll>
-    </div>
+    <>
+      {orders.map((order, i) => row(`${order.id ?? 'x'}-${i}`, <ItemListAffiliate item={affiliateRow(order, userType)} order={order} showLog isBorder={i === orders.length - 1} />))}
+      {row(
+        'more',
+        <InfiniteScroll loadMore={() => screen.loadMore()} hasMore={!state.maxLength} threshold={10}>
+          <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '10px 0', minHeight: 20, width: '100%' }}>
+            {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
+          </div>
+        </InfiniteScroll>,
+      )}
+    </>
   );
 }

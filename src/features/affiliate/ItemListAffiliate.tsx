@@ -34,6 +34,8 @@ export interface ItemListAffiliateProps {
 /** One row of three columns of the affiliate lists (or their header, with `isTitle`). */
 export function ItemListAffiliate({ item, order, isTitle = false, isBorder = false, showLog = false, flex1 = 4, flex2 = 3 }: ItemListAffiliateProps) {
   const text = isTitle ? StyleApp.textStyle700() : StyleApp.textStyle400();
+  // A plain row's columns are its cells (the header's, column heads); a tappable row is one button.
+  const cell = showLog ? undefined : isTitle ? 'columnheader' : 'cell';
   const open = () => void AppNavigator.instance.pushNamed('/affiliate-order-detail', ModelOrderAffiliate.toListOrder(order));
   return (
     <div
@@ -49,9 +51,9 @@ export function ItemListAffiliate({ item, order, isTitle = false, isBorder = fal
         cursor: showLog ? 'pointer' : undefined,
       }}
     >
-      <div style={{ flex: flex1, minWidth: 0, ...text, ...lineClamp(2) }}>{item.title || 'Đang cập nhật'}</div>
-      <div style={{ flex: flex2, minWidth: 0, textAlign: 'center', ...text, ...lineClamp(2) }}>{isTitle ? 'Số tiền' : `${Const.convertPrice(item.count ?? 0)} Đ`}</div>
-      <div style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}>
+      <div role={cell} style={{ flex: flex1, minWidth: 0, ...text, ...lineClamp(2) }}>{item.title || 'Đang cập nhật'}</div>
+      <div role={cell} style={{ flex: flex2, minWidth: 0, textAlign: 'center', ...text, ...lineClamp(2) }}>{isTitle ? 'Số tiền' : `${Const.convertPrice(item.count ?? 0)} Đ`}</div>
+      <div role={cell} style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}>
         <span style={{ ...text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.time ?? ''}</span>
         {showLog && <Icons.eye size={18} color={AppColors.grey} />}
       </div>

@@ -59,8 +59,8 @@ function TimeChips({ screen }: { screen: DetailCodState }) {
       {TIME_CHIPS.map(([label], position) => {
         const color = position === choice ? AppColors.brand : AppColors.grey;
         return (
-          <div key={label} style={{ flex: 1, minWidth: 0, display: 'flex' }} aria-pressed={position === choice}>
-            <Button1 text={label} textColor={color} border={`1px solid ${color}`} width="100%" onTap={() => screen.chooseTime(position)} />
+          <div key={label} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <Button1 text={label} textColor={color} border={`1px solid ${color}`} width="100%" pressed={position === choice} onTap={() => screen.chooseTime(position)} />
           </div>
         );
       })}

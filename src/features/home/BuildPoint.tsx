@@ -20,6 +20,7 @@ export function BuildPoint({ point }: { point: ModelPoint }) {
       </div>
       <div
         role="progressbar"
+        aria-label="Điểm tích lũy"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(ratio * 1000) / 10}
@@ -28,13 +29,13 @@ export function BuildPoint({ point }: { point: ModelPoint }) {
         <div style={{ width: `${ratio * 100}%`, height: '100%', borderRadius: 3, background: AppColors.green }} />
         <span
           style={{
-            ...StyleApp.textStyle700({ color: '#FFFFFF', fontSize: 12 }),
+            // Black reads on both the green fill and the grey track (white did not on the grey).
+            ...StyleApp.textStyle700({ color: '#000000', fontSize: 12 }),
             position: 'absolute',
             inset: 0,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            textShadow: '0 0 2px rgba(0,0,0,0.4)',
           }}
         >
           {pointLabel(ratio)}

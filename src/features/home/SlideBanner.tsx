@@ -4,6 +4,7 @@ import { openScreen } from '../../core/nav/openScreen';
 import { settings } from '../../core/settings';
 import type { ModelBanner } from '../../models/ModelBanner';
 import { LoadImage } from '../../ui/LoadImage';
+import { useReducedMotion } from '../../ui/useReducedMotion';
 import { Const } from '../../utils/Const';
 import { showDialogYoutube } from './showDialogYoutube';
 
@@ -22,11 +23,12 @@ export function openBanner(banner: ModelBanner): void {
 
 /** The banner carousel: 40 % of the width high (at most 220), a new page every 4 s. */
 export function SlideBanner({ list }: { list: readonly ModelBanner[] }) {
+  const still = useReducedMotion();
   if (list.length === 0) return null;
   return (
     <Swiper
       aria-label="Banner"
-      autoplay
+      autoplay={!still}
       autoplayInterval={4000}
       loop
       indicator={() => null}
@@ -40,7 +42,7 @@ export function SlideBanner({ list }: { list: readonly ModelBanner[] }) {
             onClick={() => openBanner(banner)}
             style={{ display: 'block', width: '100%', height: HEIGHT, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
           >
-            <LoadImage url={banner.image ?? ''} width="100%" height={HEIGHT} fit="fill" />
+            <LoadImage url={banner.image ?? ''} alt={banner.name ?? ''} width="100%" height={HEIGHT} fit="fill" />
           </button>
         </Swiper.Item>
       ))}

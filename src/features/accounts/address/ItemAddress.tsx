@@ -34,7 +34,7 @@ export function ItemAddress({ model, type, isEdit }: { model: ModelAddress; type
           <span style={StyleApp.textStyle700({ fontSize: 16 })}>{orUpdating(model.phone)}</span>
         </div>
         {model.setDefault === 1 && (
-          <span aria-label="Mặc định">
+          <span role="img" aria-label="Mặc định">
             <AddressIcons.pin color={AppColors.blue} size={20} rotate={30} />
           </span>
         )}

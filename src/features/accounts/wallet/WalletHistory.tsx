@@ -105,7 +105,7 @@ export function WalletHistory() {
       <ItemAppBar title="Quản lý ví" />
       <Balance />
       <FilterSearch onChange={choose} selectData={selected} hasSearch={false} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div tabIndex={0} role="region" aria-label="Lịch sử giao dịch" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {LoadPageCubit(state, content, {
           onTapErr: () => {
             reloadBalance();

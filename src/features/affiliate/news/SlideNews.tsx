@@ -3,6 +3,7 @@ import { useRef, type CSSProperties } from 'react';
 import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
 import { ChangeIndex } from '../../../utils/ChangeIndex';
 import { useDebouncer } from '../../../utils/useDebouncer';
+import { useReducedMotion } from '../../../ui/useReducedMotion';
 import { NewsPicture, isVideo, openImages } from './newsMedia';
 
 const THUMB = 70;
@@ -17,12 +18,13 @@ export function SlideNews({ images }: { images: readonly string[] }) {
   const swiper = useRef<SwiperRef>(null);
   const strip = useRef<HTMLDivElement>(null);
   const debouncer = useDebouncer(600);
+  const still = useReducedMotion();
 
   if (images.length === 0) return null;
 
   const onScroll = (page: number) =>
     debouncer.debounce(() => {
-      strip.current?.scrollTo({ left: page * THUMB, behavior: 'smooth' });
+      strip.current?.scrollTo({ left: page * THUMB, behavior: still ? 'auto' : 'smooth' });
     });
 
   return (
@@ -30,7 +32,7 @@ export function SlideNews({ images }: { images: readonly string[] }) {
       <Swiper
         ref={swiper}
         aria-label="Ảnh bài viết"
-        autoplay
+        autoplay={!still}
         autoplayInterval={4000}
         loop
         indicator={() => null}

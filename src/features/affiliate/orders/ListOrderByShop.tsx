@@ -43,10 +43,16 @@ export function ListOrderByShop({ argument }: { argument: ArgumentApp }) {
                 <Sum screen={screen} />
                 <PeriodChoice screen={screen} width="35vw" />
               </div>
-              <div style={{ padding: '10px 0', borderBottom: LINE }}>
-                <ItemListAffiliate item={{ title: 'Người dùng', time: 'Ngày' }} order={{}} isTitle />
-              </div>
-              <Commissions screen={screen} userType={argument.text} minHeight={150} />
+              <Commissions
+                screen={screen}
+                userType={argument.text}
+                minHeight={150}
+                head={
+                  <div style={{ padding: '10px 0', borderBottom: LINE }}>
+                    <ItemListAffiliate item={{ title: 'Người dùng', time: 'Ngày' }} order={{}} isTitle />
+                  </div>
+                }
+              />
             </section>
           </div>
         </PullToRefresh>

@@ -49,7 +49,7 @@ function Thumbnail({ file }: { file: File }) {
 function DayChip({ day }: { day: string }) {
   return (
     <div role="listitem" style={{ display: 'flex', justifyContent: 'center', padding: '10px 0 4px' }}>
-      <span data-chip="day" style={{ ...StyleApp.textStyle500({ color: '#FFFFFF', fontSize: 12 }), background: 'rgba(0,0,0,0.35)', borderRadius: 12, padding: '3px 12px' }}>
+      <span data-chip="day" style={{ ...StyleApp.textStyle500({ color: '#FFFFFF', fontSize: 12 }), background: 'rgba(0,0,0,0.6)', borderRadius: 12, padding: '3px 12px' }}>
         {day}
       </span>
     </div>

@@ -17,7 +17,7 @@ import { showPrintChoice } from '../showPrintChoice';
 
 const BLUE = AppColors.fromArgb(0xff0464b4);
 // The picture behind the card is not ours to ship: a plain light body on the brand band instead.
-const BODY = AppColors.fromArgb(0xfffff8f8);
+const BODY = '#FFFFFF';
 
 const action = (color: string, width?: number): CSSProperties => ({
   height: 40,

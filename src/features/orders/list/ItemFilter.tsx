@@ -67,9 +67,9 @@ export function ItemFilter({ bloc, openDrawer }: { bloc: ListOrderBloc | undefin
         {CHIPS.map(([position, label]) => {
           const color = chip === position ? AppColors.brand : AppColors.grey;
           return (
-            <div key={position} style={{ flex: 1, minWidth: 0, display: 'flex' }} aria-pressed={chip === position} data-chip={position}>
+            <div key={position} style={{ flex: 1, minWidth: 0, display: 'flex' }} data-chip={position}>
               {/* A label that does not fit a third of the row wraps rather than losing its end. */}
-              <Button1 text={label} textColor={color} border={`1px solid ${color}`} radius={5} width="100%" height="100%" overflow="visible" onTap={() => tapChip(position)} />
+              <Button1 text={label} textColor={color} border={`1px solid ${color}`} radius={5} width="100%" height="100%" overflow="visible" pressed={chip === position} onTap={() => tapChip(position)} />
             </div>
           );
         })}

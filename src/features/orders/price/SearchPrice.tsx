@@ -62,7 +62,7 @@ export function SearchPrice() {
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && void pickArea(controller)}
       style={{ cursor: 'pointer' }}
     >
-      <InputText2 controller={controller} hint={hint} readOnly validator={ValidatorApp.checkNull} borderColor={FIELD_BORDER} radius={10} prefixIcon lending={<OrderIcons.place color={colour} />} />
+      <InputText2 controller={controller} hint={hint} readOnly shown validator={ValidatorApp.checkNull} borderColor={FIELD_BORDER} radius={10} prefixIcon lending={<OrderIcons.place color={colour} />} />
     </div>
   );
   const size = (controller: TextController, hint: string) => (

@@ -81,6 +81,9 @@ const rows: Row[] = [
   { screen: 'DetailNews', user: 'kol', arg: { model: 'ModelNews', from: '/api/v2/news?page=1&type=kol', wrap: { key: 'post', extra: { label: 'Chia sẻ' } } }, ready: text('Tuyển cộng tác viên giới thiệu shop') },
   { screen: 'AffiliateWithDraw', user: 'kol', ready: heading(/.+/) },
   { screen: 'CreateWithDraw', user: 'kol', arg: { plain: { amount: 100000 } }, ready: heading(/.+/) },
+  { screen: 'ListShopByKol', user: 'kol', arg: { plain: 0 }, ready: text('Tiệm Bánh Ngọt Mây') },
+  { screen: 'DetailShop', user: 'kol', arg: { model: 'ModelShopDetail', from: '/api/v2/affiliate/list-sub?page=1', wrap: { key: 'model' } }, ready: heading(/.+/) },
+  { screen: 'ListUserByCode', user: 'employee', ready: heading(/.+/) },
 ];
 
 async function logIn(page: Page, scope: string, user: User) {

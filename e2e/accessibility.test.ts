@@ -84,6 +84,10 @@ const rows: Row[] = [
   { screen: 'ListShopByKol', user: 'kol', arg: { plain: 0 }, ready: text('Tiệm Bánh Ngọt Mây') },
   { screen: 'DetailShop', user: 'kol', arg: { model: 'ModelShopDetail', from: '/api/v2/affiliate/list-sub?page=1', wrap: { key: 'model' } }, ready: heading(/.+/) },
   { screen: 'ListUserByCode', user: 'employee', ready: heading(/.+/) },
+  { screen: 'ListOrderByShop', user: 'kol', arg: { record: 'ArgumentApp', fields: { id: '6', text: 'kol' } }, ready: heading(/.+/) },
+  { screen: 'ListOrderProcess', user: 'kol', arg: { plain: { shopId: 6 } }, ready: heading(/.+/) },
+  { screen: 'DetailOrderAffiliate', user: 'kol', arg: { plain: { model: { id: 100038 } } }, ready: heading(/.+/) },
+  { screen: 'ListOrderProcess', user: 'customer', ready: heading(/.+/) },
 ];
 
 async function logIn(page: Page, scope: string, user: User) {

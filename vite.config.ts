@@ -42,19 +42,19 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            // React and React DOM in a chunk of their own (still part of the first load): a smaller
+            // module body is faster to re-read when a stack is taken while React DOM loads.
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 3 },
+            // Same for @use-gesture, which throws and catches at load to probe for gesture events.
             { name: 'gesture', test: /node_modules[\\/]@use-gesture[\\/]/, priority: 3 },
             // What the splash needs stays together, first.
             { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false, priority: 2 },
-            {
-              // What the home screen (the first screen after the splash) and the app-wide holders
-              // need comes in one chunk, asked for while the splash shows, not in some forty small
-              // ones that queue on a phone's few connections.
-              name: 'home',
-              test: /src[\\/]features[\\/]home[\\/]ScreenHome\.tsx$/,
-              priority: 1,
-            },
-            { name: 'holders', test: /src[\\/]app[\\/]AppHolders\.ts$/, priority: 1 },
+            // The app-wide holders with the blocs and models they parse, then what the home screen
+            // (the first screen after the splash) needs besides: two chunks asked for at once while
+            // the splash shows, each run in a task of its own, not some forty small ones that queue
+            // on a phone's few connections.
+            { name: 'holders', test: /src[\\/]app[\\/]AppHolders\.ts$/, priority: 2 },
+            { name: 'home', test: /src[\\/]features[\\/]home[\\/]ScreenHome\.tsx$/, priority: 1 },
           ],
         },
       },

@@ -4,7 +4,18 @@
 // bytes fetched before it, the blocking time, requests made while idle, the Nunito faces the
 // Vietnamese text drew with, and the app/bare ratio. A report, not a gate: it never fails on a
 // figure. `--runs N` (default 3) loads each page N times, alternating, and reports the medians.
+//
+// Playwright (like Lighthouse) keeps DevTools' runtime on in the page, and with it on every Error
+// the page creates, even one caught at once, captures a stack with source positions: V8 re-parses
+// each function on the stack, and for a bundle's module body or React DOM's wrapper that is
+// 100-200 ms at 4x slowdown (React DOM makes one Error while it loads, so does @use-gesture). A
+// phone runs without it, so the blocking time and the first screen are also measured with a page
+// that no DevTools runtime watches while it loads (Chromium driven over its own pipe, throttled the
+// same way).
 import { execSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const runsArg = process.argv.indexOf('--runs');
@@ -131,6 +142,67 @@ async function load(browser, name, url, readySelector) {
   return { ...figures, requests: requests.length, idle };
 }
 
+// Chromium over --remote-debugging-pipe (JSON messages ended by NUL on fds 3 and 4), so that no
+// DevTools runtime is enabled in the page while it loads; the figures are read after the load.
+async function pipeBrowser() {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
+  const child = spawn(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', ['--headless', '--remote-debugging-pipe', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--no-sandbox', `--user-data-dir=${profile}`, 'about:blank'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
+  let id = 0;
+  let buffer = '';
+  const pending = new Map();
+  child.stdio[4].on('data', (chunk) => {
+    buffer += chunk.toString();
+    for (let end = buffer.indexOf('\0'); end >= 0; end = buffer.indexOf('\0')) {
+      const message = JSON.parse(buffer.slice(0, end));
+      buffer = buffer.slice(end + 1);
+      const waiting = pending.get(message.id);
+      if (!waiting) continue;
+      pending.delete(message.id);
+      if (message.error) waiting.reject(new Error(`${waiting.method}: ${message.error.message}`));
+      else waiting.resolve(message.result);
+    }
+  });
+  const send = (method, params = {}, sessionId) =>
+    new Promise((resolve, reject) => {
+      pending.set(++id, { resolve, reject, method });
+      child.stdio[3].write(JSON.stringify({ id, method, params, sessionId }) + '\0');
+    });
+  return {
+    send,
+    close() {
+      child.kill();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+async function loadUnwatched(cdp, name, url, readySelector) {
+  const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
+  const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId });
+  const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
+  const send = (method, params) => cdp.send(method, params, sessionId);
+  await send('Network.enable');
+  await send('Network.setCookie', { name: 'sandbox_scope', value: `bench-${name}-u-${Date.now()}`, url });
+  await send('Network.setCacheDisabled', { cacheDisabled: true });
+  await send('Network.emulateNetworkConditions', NETWORK);
+  await send('Emulation.setDeviceMetricsOverride', { width: 412, height: 823, deviceScaleFactor: 2.625, mobile: true });
+  await send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  await send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await send('Page.enable');
+  await send('Page.addScriptToEvaluateOnNewDocument', { source: `(${observe})(${JSON.stringify(readySelector)})` });
+  await send('Page.navigate', { url });
+  // Polled with one-off evaluations, which do not turn the runtime's stack capture on.
+  const read = async (expression) => (await send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
+  const until = Date.now() + 60_000;
+  while (!(await read('window.__perf?.ready || 0')) && Date.now() < until) await new Promise((r) => setTimeout(r, 250));
+  // What the first screen's answers draw after it counts too.
+  await new Promise((r) => setTimeout(r, 3000));
+  const perf = await read('JSON.stringify(window.__perf)');
+  await cdp.send('Target.disposeBrowserContext', { browserContextId });
+  const { fcp, ready, longTasks } = JSON.parse(perf);
+  return { fcp, ready, tbt: longTasks.filter(([start]) => start >= fcp).reduce((n, [, d]) => n + Math.max(0, d - 50), 0), longTasks: longTasks.map(([a, d]) => `${a.toFixed(0)}+${d.toFixed(0)}`).join(' ') };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (v) => `${(v / 1000).toFixed(2)} s`;
 const kib = (v) => `${(v / 1024).toFixed(0)} KiB`;
@@ -146,6 +218,13 @@ try {
   const results = { bare: [], app: [] };
   for (let i = 0; i < RUNS; i++) for (const name of ['bare', 'app']) results[name].push(await load(browser, name, pages[name], ready[name]));
   await browser.close();
+  const unwatched = { bare: [], app: [] };
+  const cdp = await pipeBrowser();
+  try {
+    for (let i = 0; i < RUNS; i++) for (const name of ['bare', 'app']) unwatched[name].push(await loadUnwatched(cdp, name, pages[name], ready[name]));
+  } finally {
+    cdp.close();
+  }
 
   console.log(`\nStart-up, ${RUNS} load(s) each (median), phone size, ${CPU_SLOWDOWN}x CPU slowdown, slow 4G:`);
   const row = (name) => {
@@ -158,6 +237,9 @@ try {
     console.log(`  first screen drawn       ${ms(median(r.map((x) => x.ready)))}  (${name === 'app' ? 'the home screen, after the splash' : 'its one screen'})`);
     console.log(`  total blocking time      ${median(r.map((x) => x.tbt)).toFixed(0)} ms`);
     if (process.argv.includes('--verbose')) console.log(`  long tasks (start+ms)    ${last.longTasks}`);
+    const u = unwatched[name];
+    console.log(`  with no DevTools runtime: total blocking time ${median(u.map((x) => x.tbt)).toFixed(0)} ms, first screen drawn ${ms(median(u.map((x) => x.ready)))}`);
+    if (process.argv.includes('--verbose')) console.log(`  long tasks (start+ms)    ${u[u.length - 1].longTasks}`);
     console.log(`  requests                 ${median(r.map((x) => x.requests))}; while idle (${IDLE_MS / 1000} s): ${last.idle.length ? last.idle.join(', ') : 'none'}`);
     console.log(`  Nunito faces loaded      ${last.faces.join(', ') || 'none'}`);
     console.log(`  Vietnamese texts         ${last.texts} drawn, ${last.fallback.length ? 'fallback glyphs in: ' + last.fallback.join('; ') : 'all in Nunito'}`);
@@ -166,6 +248,8 @@ try {
   row('app');
   const ratio = (key) => (median(results.app.map((x) => x[key])) / median(results.bare.map((x) => x[key]))).toFixed(2);
   console.log(`\napp / bare: largest contentful paint ${ratio('lcp')} (goal at most 1.25), first contentful paint ${ratio('fcp')}, first screen drawn ${ratio('ready')}`);
+  const unwatchedReady = (median(unwatched.app.map((x) => x.ready)) / median(unwatched.bare.map((x) => x.ready))).toFixed(2);
+  console.log(`with no DevTools runtime: first screen drawn ${unwatchedReady}; app's total blocking time ${median(unwatched.app.map((x) => x.tbt)).toFixed(0)} ms (goal at most 100 ms)`);
   console.log(`bench took ${((Date.now() - started) / 1000).toFixed(0)} s`);
 } finally {
   stop();

@@ -13,11 +13,14 @@ import { MyApp } from './app/MyApp';
 import { guardedStart } from './app/guardedStart';
 import { installShell } from './app/installShell';
 import { localNotifications } from './core/platform/localNotifications';
+import { nextTask } from './core/platform/nextTask';
 import { push } from './core/platform/push';
 import { SharedPrefs } from './core/prefs/SharedPrefs';
 import { teleBot } from './core/report/TelegramBot';
 
 async function main() {
+  // The launch logo is up; evaluating the bundle was one task, each step below is its own.
+  await nextTask();
   const root = createRoot(document.getElementById('root')!);
   if (import.meta.env.DEV && new URLSearchParams(location.search).has('gallery')) return void import('./ui/gallery/mountGallery').then((m) => m.mountGallery(root));
   SharedPrefs.load();
@@ -29,6 +32,7 @@ async function main() {
   // The page already shows the launch logo (index.html). The shell is wired at once, so the home
   // screen's chunk and the holders' chunk load while the guarded block runs.
   installShell();
+  await nextTask();
   const failure = await guardedStart(push(), localNotifications(), teleBot);
   if (failure !== null) {
     root.render(<FirebaseErr text={failure} />);

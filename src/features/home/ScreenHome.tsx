@@ -11,6 +11,7 @@ import { useHolder } from '../../core/holders/useHolder';
 import { AppNavigator } from '../../core/nav/AppNavigator';
 import { useWillPop } from '../../core/nav/navHooks';
 import { TabSlot } from '../../core/nav/tabScreens';
+import { afterFirstPaint } from '../../core/platform/afterFirstPaint';
 import { appExit } from '../../core/platform/appExit';
 import { FirebaseNotifi } from '../../core/platform/FirebaseNotifi';
 import { localNotifications } from '../../core/platform/localNotifications';
@@ -97,12 +98,15 @@ export function ScreenHome() {
 
   useEffect(() => {
     provider.checkData();
-    void CheckVersion.check();
-    void FirebaseNotifi.subscribeToTopic();
-    push()
-      .getToken()
-      .then((token) => logger.log('Token: ' + token))
-      .catch((error) => logger.log('Token:', error));
+    // Nothing the first screen draws: after its paint, so its first frame is not held.
+    afterFirstPaint(() => {
+      void CheckVersion.check();
+      void FirebaseNotifi.subscribeToTopic();
+      push()
+        .getToken()
+        .then((token) => logger.log('Token: ' + token))
+        .catch((error) => logger.log('Token:', error));
+    });
 
     const client = localNotifications();
     const clearTray = () => run(() => client.cancelAll());

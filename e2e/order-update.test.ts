@@ -72,6 +72,8 @@ test('a new order: nothing sent unchanged, a new COD sent and shown, an emptied 
   await picker.getByRole('button', { name: 'Thạch Thang', exact: true }).click();
   await expect(picker).toHaveCount(0);
   await expect(field(page, 'Người gửi', 'Khu vực chỉ định')).toHaveValue('Đà Nẵng  Hải Châu  Thạch Thang');
+  // The first update's toast must be gone, or its fading copy would stand for this one's.
+  await expect(page.getByText('Cập nhật đơn hàng thành công')).toHaveCount(0);
   await form(page).getByRole('button', { name: 'Cập nhật người gửi' }).click();
   await expect(page.getByText('Cập nhật đơn hàng thành công')).toBeVisible();
   expect(sent[2]).toEqual({

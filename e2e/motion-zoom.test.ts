@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { bottomBar, expect, logInFromAccountTab, test } from './fixtures';
 
 const banner = (page: Page) => page.locator('[data-route="/home_screen"]').getByLabel('Banner', { exact: true });
 
@@ -73,3 +73,62 @@ test.describe('with reduced motion', () => {
     expect(await login.evaluate((el) => getComputedStyle(el).animationName)).toBe('none');
   });
 });
+
+/**
+ * Texts cut by their box (an ellipsis, a clamp, a hidden overflow) among those drawn. A phone's
+ * text size or zoom at 200 % halves the page's width in CSS pixels, which the viewport below does.
+ */
+function cutTexts(page: Page) {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('[data-route] *')) {
+      const text = [...element.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('').trim();
+      if (text === '' || !element.checkVisibility({ visibilityProperty: true })) continue;
+      const style = getComputedStyle(element);
+      const clipsX = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+      const clipsY = style.overflowY !== 'visible' || style.webkitLineClamp !== 'none';
+      if ((clipsX && element.scrollWidth > element.clientWidth + 1) || (clipsY && element.scrollHeight > element.clientHeight + 1)) cut.push(text.slice(0, 50));
+    }
+    return cut;
+  });
+}
+
+for (const [phone, viewport] of [
+  ['390', { width: 195, height: 422 }],
+  ['320', { width: 160, height: 284 }],
+] as const) {
+  test.describe(`at 200 % on a ${phone} px phone`, () => {
+    test.use({ viewport, deviceScaleFactor: 5.25 });
+
+    test('the main screens show their texts uncut', async ({ page }) => {
+      test.setTimeout(90_000);
+      await logInFromAccountTab(page);
+      const home = page.locator('[data-route="/home_screen"]');
+      const tabs: [string, (p: Page) => Promise<void>][] = [
+        ['Trang chủ', async () => void (await expect(home.getByText(/^Mã vận đơn:/).filter({ visible: true }).first()).toBeVisible())],
+        ['Gửi hàng', async () => void (await expect(home.getByText('Loại đơn theo nghiệp vụ').filter({ visible: true })).toBeVisible())],
+        ['Quản lý đơn hàng', async () => void (await expect(home.getByText(/^Mã vận đơn:/).filter({ visible: true }).first()).toBeVisible())],
+        ['Tài khoản', async () => void (await expect(home.getByText('Đăng xuất', { exact: true })).toBeVisible())],
+      ];
+      const found: string[] = [];
+      for (const [tab, ready] of tabs) {
+        await bottomBar(page).getByText(tab, { exact: true }).click();
+        await ready(page);
+        found.push(...(await cutTexts(page)).map((t) => `${tab}: ${t}`));
+      }
+      await bottomBar(page).getByText('Trang chủ', { exact: true }).click();
+      await home.getByText(/^Mã vận đơn:/).filter({ visible: true }).first().click();
+      await expect(page.locator('[data-route="DetailOrder"]').getByRole('heading', { name: 'Chi tiết đơn hàng', level: 1 })).toBeVisible();
+      found.push(...(await cutTexts(page)).map((t) => `DetailOrder: ${t}`));
+      expect(found).toEqual([]);
+    });
+
+    test('the log-in screen shows its texts uncut', async ({ page }) => {
+      await page.goto('/');
+      await bottomBar(page).getByText('Tài khoản', { exact: true }).click();
+      await page.getByRole('button', { name: 'Đăng nhập' }).click();
+      await expect(page.locator('[data-route="/screen_login"]').getByRole('textbox', { name: 'Số điện thoại', exact: true })).toBeVisible();
+      expect(await cutTexts(page)).toEqual([]);
+    });
+  });
+}

@@ -71,9 +71,10 @@ export function ItemAppBar({ title, hasback = false, hasHome = false, leading, o
   return (
     <header style={header}>
       <div style={painted} aria-hidden />
-      <div style={{ position: 'relative', height: 60, display: 'flex', alignItems: 'center', gap: 4, padding: '0 8px', minWidth: 0 }}>
+      {/* On a page too narrow for the search pill and the actions (large text), the actions wrap below. */}
+      <div style={{ position: 'relative', minHeight: 60, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4, padding: '0 8px', minWidth: 0 }}>
         {hasHome ? (
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div style={{ flex: '1 1 130px', minWidth: 0, minHeight: 60, display: 'flex', alignItems: 'center', gap: 8 }}>
             {leading}
             <button
               type="button"
@@ -89,10 +90,10 @@ export function ItemAppBar({ title, hasback = false, hasHome = false, leading, o
         ) : (
           <>
             {lead}
-            <h1 style={{ ...StyleApp.textStyle700({ color: '#FFFFFF', fontSize: 18 }), margin: 0, flex: 1, paddingLeft: lead ? 4 : 8, ...lineClamp(1) }}>{title}</h1>
+            <h1 style={{ ...StyleApp.textStyle700({ color: '#FFFFFF', fontSize: 18 }), margin: 0, flex: '1 1 100px', paddingLeft: lead ? 4 : 8, ...lineClamp(1) }}>{title}</h1>
           </>
         )}
-        {actions && <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</div>}
+        {actions && <div style={{ display: 'flex', alignItems: 'center', flex: 'none', marginLeft: 'auto' }}>{actions}</div>}
       </div>
       {bottom && <div style={{ position: 'relative', minHeight: sizeBottom }}>{bottom}</div>}
     </header>

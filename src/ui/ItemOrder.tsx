@@ -27,7 +27,7 @@ export function ItemOrder({ item }: { item: ModelListOrder }) {
   const open = () => void openScreen('DetailOrder', { id: item.id ?? -1, fromCreate: false });
 
   return (
-    <article
+    <div
       role="button"
       tabIndex={0}
       onClick={open}
@@ -70,7 +70,7 @@ export function ItemOrder({ item }: { item: ModelListOrder }) {
       <span style={{ ...line, ...brand600, ...lineClamp(1) }}>{`Phí vận chuyển: ${Const.convertPrice(item.customerTotalFee)} đ`}</span>
       <span style={{ ...line, ...StyleApp.textStyle600({ color: SLATE }), ...lineClamp(1) }}>{`SĐT người nhận: ${Const.checkStringNull(item.destPhone)}`}</span>
       <div style={{ height: 10 }} />
-    </article>
+    </div>
   );
 }
 

@@ -1,7 +1,8 @@
+import { lineClamp } from './lineClamp';
 import { AppColors } from './theme/AppColors';
 import { StyleApp } from './theme/StyleApp';
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const ellipsis = lineClamp(1);
 
 /** One label and value row of the send-order fee breakdown; `des` is a green note after the label. */
 export function ItemRowSend(value: string, label: string, { boldText = false, des = '' }: { boldText?: boolean; des?: string } = {}) {

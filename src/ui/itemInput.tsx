@@ -1,3 +1,4 @@
+import { lineClamp } from './lineClamp';
 import type { CSSProperties, ReactElement } from 'react';
 import type { InputFormatter } from './InputFormatter';
 import { InputText4 } from './InputText4';
@@ -33,7 +34,7 @@ const noop = () => undefined;
 function ItemInputRow({ label, options }: { label: string; options: ItemInputOptions }) {
   const own = useTextController();
   const { onTap, colorText = '#000000', hint = '...', textAlign = 'left' } = options;
-  const text: CSSProperties = { ...StyleApp.textStyle700({ color: colorText, fontSize: 14 }), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  const text: CSSProperties = { ...StyleApp.textStyle700({ color: colorText, fontSize: 14 }), ...lineClamp(1) };
   const tap = onTap
     ? {
         role: 'button',

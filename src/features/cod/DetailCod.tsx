@@ -1,5 +1,5 @@
 import { InfiniteScroll, Popup } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LoadSuccess, type StateBloc } from '../../core/bloc/StateBloc';
 import { useBlocState, useOwnedBloc } from '../../core/bloc/hooks';
 import type { ModelListOrder } from '../../models/ModelListOrder';
@@ -10,6 +10,7 @@ import { ItemListEmpty } from '../../ui/ItemListEmpty';
 import { ItemLoadPage } from '../../ui/ItemLoadPage';
 import { TextController } from '../../ui/TextController';
 import { iconButton } from '../../ui/iconButton';
+import { useDismissible } from '../../ui/useDismissible';
 import { AppColors } from '../../ui/theme/AppColors';
 import { StyleApp } from '../../ui/theme/StyleApp';
 import { DetailCodState, STATUS_ROWS, TIME_CHIPS } from './DetailCodState';
@@ -19,9 +20,11 @@ import { ItemOrderCod } from './ItemOrderCod';
 
 function StatusDrawer({ screen, visible, onClose }: { screen: DetailCodState; visible: boolean; onClose: () => void }) {
   const chosen = useBlocState(screen.statusChoice);
+  const panel = useRef<HTMLDivElement>(null);
+  useDismissible(visible, onClose, panel);
   return (
     <Popup visible={visible} onMaskClick={onClose} position="right" bodyStyle={{ width: '75vw', display: 'flex', flexDirection: 'column' }}>
-      <div role="dialog" aria-label="Trạng thái" style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: 15, boxSizing: 'border-box', height: '100%' }}>
+      <div ref={panel} tabIndex={-1} role="dialog" aria-modal aria-label="Trạng thái" style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: 15, boxSizing: 'border-box', height: '100%' }}>
         <h2 style={{ ...StyleApp.textStyle700({ fontSize: 16 }), margin: '0 0 10px' }}>Trạng thái</h2>
         <div role="group" aria-label="Trạng thái đối soát" style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}>
           {STATUS_ROWS.map(([label], position) => (

@@ -1,3 +1,4 @@
+import { lineClamp } from '../../ui/lineClamp';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Api } from '../../core/api/Api';
 import { CheckState } from '../../core/bloc/CheckState';
@@ -51,7 +52,7 @@ function ItemClick({ icon, label, onTap }: { icon: ReactNode; label: string; onT
       style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '14px 16px', border: 'none', background: 'transparent', cursor: 'pointer', textAlign: 'left' }}
     >
       {icon}
-      <span style={{ ...StyleApp.textStyle500(), flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+      <span style={{ ...StyleApp.textStyle500(), flex: 1, ...lineClamp(1) }}>{label}</span>
       <svg width={20} height={20} viewBox="0 0 24 24" fill={AppColors.grey} aria-hidden="true">
         <path d="M10 6 8.6 7.4 13.2 12l-4.6 4.6L10 18l6-6z" />
       </svg>

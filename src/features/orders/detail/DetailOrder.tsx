@@ -56,7 +56,7 @@ function Party({ badge, color, name, phone, address, area, onCall }: { badge: st
         {badge}
       </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ ...StyleApp.textStyle700(), ...lineClamp(1), whiteSpace: 'pre' }}>{`${Const.checkStringNull(name)}   ${Const.checkStringNull(phone)}`}</span>
+        <span style={{ ...StyleApp.textStyle700(), ...lineClamp(1), whiteSpace: 'var(--clamp-white-space, pre)' as CSSProperties['whiteSpace'] }}>{`${Const.checkStringNull(name)}   ${Const.checkStringNull(phone)}`}</span>
         <span style={{ ...StyleApp.textStyle400(), ...lineClamp(2) }}>{Const.checkStringNull(address)}</span>
         <span style={{ ...StyleApp.textStyle400({ color: AppColors.grey }), ...lineClamp(2), whiteSpace: 'pre-wrap' }}>{area}</span>
       </div>

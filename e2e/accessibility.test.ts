@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { control, expect, test } from './fixtures';
 
 type User = 'none' | 'customer' | 'kol' | 'employee';
 
@@ -30,6 +30,7 @@ interface Row {
 
 const heading = (name: string | RegExp) => (s: Locator) => s.getByRole('heading', { name, level: 1 });
 const text = (t: string | RegExp) => (s: Locator) => s.getByText(t).first();
+const EMPTY = 'Không bỏ trống';
 const order: Arg = { model: 'ModelListOrder', from: '/api/v2/order?page=1&limit=1' };
 
 /** Every registered screen, with the user who opens it and a valid argument. */
@@ -169,24 +170,69 @@ async function findings(page: Page): Promise<string[]> {
 
 const home = (page: Page) => page.locator('[data-route="/home_screen"]');
 
+/** The home screen has its content: the banner (customers, visitors, agents) or the earnings list. */
+function homeReady(page: Page, user: User): Locator {
+  if (user === 'kol') return home(page).getByText('Lịch sử thu nhập:');
+  return home(page).getByLabel('Banner', { exact: true }).getByRole('button').first();
+}
+
+test('the table holds every registered screen', () => {
+  const registered = [...readFileSync(new URL('../src/app/screens.ts', import.meta.url), 'utf8').matchAll(/^ {2}(\w+): screen\b/gm)].map((m) => m[1]);
+  expect(registered.length).toBeGreaterThan(40);
+  expect(registered.filter((name) => name !== 'ScreenHome' && !rows.some((row) => row.screen === name))).toEqual([]);
+});
+
+// A page per user type and a dozen screens, opened one after another over the home screen.
+const CHUNK = 12;
 for (const user of ['none', 'customer', 'kol', 'employee'] as const) {
-  test(`every screen of a ${user === 'none' ? 'visitor' : user} passes axe-core`, async ({ page, scope }) => {
-    test.setTimeout(180_000);
-    await logIn(page, scope, user);
-    await page.goto('/');
-    await expect(home(page).getByRole('navigation', { name: 'Thanh điều hướng' })).toBeVisible();
-    await expect(page).toHaveTitle('Quorvi');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
-    const found: string[] = (await findings(page)).map((f) => `home: ${f}`);
-    for (const row of rows.filter((r) => r.user === user)) {
-      await openScreen(page, row.screen, row.arg);
-      const screen = page.locator(`[data-route="${row.screen}"]`);
-      await expect(row.ready(screen)).toBeVisible({ timeout: 15_000 });
-      // The screen's own title reaches the document (screen readers announce it).
-      await expect(page).toHaveTitle(/. - Quorvi$/);
-      found.push(...(await findings(page)).map((f) => `${row.screen}: ${f}`));
-      await backHome(page);
-    }
-    expect(found).toEqual([]);
+  const own = rows.filter((r) => r.user === user);
+  const chunks = Array.from({ length: Math.max(1, Math.ceil(own.length / CHUNK)) }, (_, i) => own.slice(i * CHUNK, (i + 1) * CHUNK));
+  chunks.forEach((chunk, part) => {
+    const name = `${user === 'none' ? 'a visitor' : user === 'employee' ? 'an employee' : `a ${user}`}${chunks.length > 1 ? ` (${part + 1}/${chunks.length})` : ''}`;
+    test(`the home screen and the screens of ${name} pass axe-core`, async ({ page, scope }) => {
+      test.setTimeout(120_000);
+      await logIn(page, scope, user);
+      await page.goto('/');
+      await expect(home(page).getByRole('navigation', { name: 'Thanh điều hướng' })).toBeVisible();
+      await expect(homeReady(page, user)).toBeVisible({ timeout: 15_000 });
+      await expect(page).toHaveTitle('Quorvi');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+      const found: string[] = part === 0 ? (await findings(page)).map((f) => `home: ${f}`) : [];
+      for (const row of chunk) {
+        await openScreen(page, row.screen, row.arg);
+        const screen = page.locator(`[data-route="${row.screen}"]`);
+        await expect(row.ready(screen)).toBeVisible({ timeout: 15_000 });
+        // The screen's own title reaches the document (screen readers announce it).
+        await expect(page).toHaveTitle(/. - Quorvi$/);
+        found.push(...(await findings(page)).map((f) => `${row.screen}: ${f}`));
+        await backHome(page);
+      }
+      expect(found).toEqual([]);
+    });
   });
 }
+
+test('a refused form names its errors on the fields, and a failed list stays accessible', async ({ page, scope }) => {
+  await page.goto('/');
+  await expect(home(page).getByRole('navigation', { name: 'Thanh điều hướng' })).toBeVisible();
+  await openScreen(page, 'Login', undefined);
+  const login = page.locator('[data-route="Login"]');
+  await login.getByRole('button', { name: 'Đăng nhập' }).click();
+  // Each error is announced and read with its own field.
+  await expect(login.getByRole('alert')).toHaveCount(2);
+  await expect(login.getByRole('textbox', { name: 'Số điện thoại', exact: true })).toHaveAccessibleDescription(EMPTY);
+  await expect(login.getByRole('textbox', { name: 'Mật khẩu', exact: true })).toHaveAccessibleDescription(EMPTY);
+  await expect(login.getByRole('textbox', { name: 'Số điện thoại', exact: true })).toHaveAttribute('aria-invalid', 'true');
+  expect(await findings(page)).toEqual([]);
+  await login.getByRole('textbox', { name: 'Số điện thoại', exact: true }).fill('0912345678');
+  await login.getByRole('textbox', { name: 'Mật khẩu', exact: true }).fill('matkhau123');
+  await login.getByRole('button', { name: 'Đăng nhập' }).click();
+  await expect(login).toHaveCount(0);
+
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/bill', kind: 'status', message: 'Không tải được phiếu đối soát', once: true });
+  await openScreen(page, 'ListBill', undefined);
+  const bills = page.locator('[data-route="ListBill"]');
+  await expect(bills.getByText('Không tải được phiếu đối soát')).toBeVisible();
+  await expect(bills.getByRole('button', { name: 'Tải lại' })).toBeVisible();
+  expect(await findings(page)).toEqual([]);
+});

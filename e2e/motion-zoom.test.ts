@@ -116,6 +116,14 @@ for (const [phone, viewport] of [
         await ready(page);
         found.push(...(await cutTexts(page)).map((t) => `${tab}: ${t}`));
       }
+      // The profile's labelled rows, from the account tab shown last.
+      await home.getByRole('button', { name: 'Thông tin tài khoản' }).click();
+      const profile = page.locator('[data-route="/profile"]');
+      await expect(profile.getByRole('textbox', { name: 'Họ tên' })).toHaveValue('Nguyễn Văn An');
+      found.push(...(await cutTexts(page)).map((t) => `ScreenProfile: ${t}`));
+      await profile.getByRole('button', { name: 'Quay lại' }).click();
+      await expect(profile).toHaveCount(0);
+
       await bottomBar(page).getByText('Trang chủ', { exact: true }).click();
       await home.getByText(/^Mã vận đơn:/).filter({ visible: true }).first().click();
       await expect(page.locator('[data-route="DetailOrder"]').getByRole('heading', { name: 'Chi tiết đơn hàng', level: 1 })).toBeVisible();

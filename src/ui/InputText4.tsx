@@ -15,6 +15,7 @@ export interface InputText4Props {
   hint: string;
   /** The field's name for assistive technology (its row's label); the hint otherwise. */
   label?: string;
+  id?: string;
   colorTexxt?: string;
   horizontal?: number;
   vertical?: number;
@@ -34,6 +35,7 @@ export function InputText4({
   controller,
   hint,
   label,
+  id,
   colorTexxt = '#000000',
   horizontal = 15,
   vertical = 15,
@@ -62,6 +64,7 @@ export function InputText4({
     >
       <Input
         ref={field}
+        id={id}
         value={text}
         placeholder={hint}
         type={hidden ? 'password' : 'text'}

@@ -19,6 +19,8 @@ describe('itemInput', () => {
     expect(input.disabled).toBe(true);
     expect(input.value).toBe('Vietcombank');
     const row = screen.getByRole('button', { name: 'Ngân hàng' });
+    // A screen reader reads the chosen value with the row's name.
+    expect(document.getElementById(row.getAttribute('aria-describedby')!)).toBe(input);
     await userEvent.click(row);
     expect(onTap).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByText(':'));

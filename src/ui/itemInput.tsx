@@ -1,5 +1,5 @@
 import { lineClamp } from './lineClamp';
-import type { CSSProperties, ReactElement } from 'react';
+import { useId, type CSSProperties, type ReactElement } from 'react';
 import type { InputFormatter } from './InputFormatter';
 import { InputText4 } from './InputText4';
 import { ItemResendFireBase } from './ItemResendFireBase';
@@ -33,6 +33,7 @@ const noop = () => undefined;
 
 function ItemInputRow({ label, options }: { label: string; options: ItemInputOptions }) {
   const own = useTextController();
+  const fieldId = useId();
   const { onTap, colorText = '#000000', hint = '...', textAlign = 'left' } = options;
   const text: CSSProperties = { ...StyleApp.textStyle700({ color: colorText, fontSize: 14 }), ...lineClamp(1) };
   const tap = onTap
@@ -52,9 +53,11 @@ function ItemInputRow({ label, options }: { label: string; options: ItemInputOpt
     <div
       {...tap}
       aria-label={onTap ? label : undefined}
+      // The row's button reads its field's text as its description (the chosen bank, the area).
+      aria-describedby={onTap ? fieldId : undefined}
       style={{
         boxSizing: 'border-box',
-        height: 50,
+        minHeight: 50,
         display: 'flex',
         alignItems: 'center',
         borderBottom: `1px solid ${LINE}`,
@@ -71,6 +74,7 @@ function ItemInputRow({ label, options }: { label: string; options: ItemInputOpt
             controller={options.controller ?? own}
             hint={hint}
             label={label}
+            id={fieldId}
             colorTexxt={colorText}
             horizontal={0}
             keyboardType={options.keyboardType}

@@ -5,13 +5,13 @@
 // Vietnamese text drew with, and the app/bare ratio. A report, not a gate: it never fails on a
 // figure. `--runs N` (default 3) loads each page N times, alternating, and reports the medians.
 //
-// Playwright (like Lighthouse) keeps DevTools' runtime on in the page, and with it on every Error
-// the page creates, even one caught at once, captures a stack with source positions: V8 re-parses
-// each function on the stack, and for a bundle's module body or React DOM's wrapper that is
-// 100-200 ms at 4x slowdown (React DOM makes one Error while it loads, so does @use-gesture). A
-// phone runs without it, so the blocking time and the first screen are also measured with a page
-// that no DevTools runtime watches while it loads (Chromium driven over its own pipe, throttled the
-// same way).
+// Playwright (like other tools driving DevTools) keeps its runtime on in the page, and with it
+// every Error the page creates, even one caught at once, captures a stack with source positions:
+// V8 re-parses each function on the stack, and for a bundle's module body or React DOM's wrapper
+// that is 100-200 ms at 4x slowdown (React DOM makes one Error while it loads, so does
+// @use-gesture). A phone runs without it, so the blocking time and the first screen are also
+// measured with a page that no DevTools runtime watches while it loads (Chromium driven over its
+// own pipe, throttled the same way).
 import { execSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

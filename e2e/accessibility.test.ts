@@ -236,3 +236,42 @@ test('a refused form names its errors on the fields, and a failed list stays acc
   await expect(bills.getByRole('button', { name: 'Tải lại' })).toBeVisible();
   expect(await findings(page)).toEqual([]);
 });
+
+test('dialogs and sheets take the focus, pass axe-core, close with Escape and give the focus back', async ({ page, scope }) => {
+  await logIn(page, scope, 'customer');
+  await page.goto('/');
+  const bar = home(page).getByRole('navigation', { name: 'Thanh điều hướng' });
+  await expect(bar).toBeVisible();
+
+  /** Opens a layer with `opener`, checks it, closes it with Escape. */
+  async function check(opener: Locator, route: string, shown: (layer: Locator) => Locator) {
+    await opener.click();
+    const layer = page.locator(`[data-route="${route}"]`);
+    await expect(shown(layer)).toBeVisible();
+    await expect.poll(() => layer.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    expect((await findings(page)).map((f) => `${route}: ${f}`)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(layer).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  }
+
+  // The order filter drawer (a sheet drawing its own barrier).
+  await bar.getByText('Quản lý đơn hàng', { exact: true }).click();
+  await check(home(page).getByRole('button', { name: 'Lọc theo trạng thái' }), 'DrawerFilter', (l) => l.getByRole('button', { name: 'Xác nhận' }));
+
+  // The log-out question (a dialog).
+  await bar.getByText('Tài khoản', { exact: true }).click();
+  await check(home(page).getByRole('button', { name: 'Đăng xuất' }), 'DialogItem.showMsg', (l) => l.getByText('Bạn có chắc chắn muốn đăng xuất tài khoản này không.'));
+
+  // The date range sheet of the wallet history.
+  await openScreen(page, 'WalletHistory', undefined);
+  const wallet = page.locator('[data-route="WalletHistory"]');
+  await expect(wallet.getByRole('heading', { level: 1 })).toBeVisible();
+  await check(wallet.locator('[data-chip="3"]').getByRole('button'), 'BottomSheetDrawer', (l) => l.getByText('Chọn phạm vi thời gian'));
+  await backHome(page);
+
+  // The print choice of an order (a sheet on the host's barrier).
+  await openScreen(page, 'DetailOrder', { plain: { id: 100002, fromCreate: false } });
+  const detail = page.locator('[data-route="DetailOrder"]');
+  await check(detail.getByRole('button', { name: 'in', exact: true }), 'PrintChoice', (l) => l.getByText('In qua hệ thống'));
+});

@@ -90,7 +90,7 @@ export function BottomSheetDrawer({ start, end, onClose }: Props) {
             <path d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z" fill="currentColor" />
           </svg>
         </button>
-        <div style={{ ...StyleApp.textStyle700({ fontSize: 16 }), flex: 1, textAlign: 'center' }}>Chọn phạm vi thời gian</div>
+        <div data-dialog-title style={{ ...StyleApp.textStyle700({ fontSize: 16 }), flex: 1, textAlign: 'center' }}>Chọn phạm vi thời gian</div>
         <span className="bsd-icon" aria-hidden="true" />
       </div>
       <div style={{ height: 1, background: AppColors.divider }} />

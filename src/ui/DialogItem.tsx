@@ -45,7 +45,11 @@ function MessageDialog({ msg, title, login, titleButton, onTap1 }: { msg: string
       getContainer={null}
       closeOnMaskClick
       onClose={close}
-      title={<div style={{ ...StyleApp.textStyle700({ color: AppColors.red, fontSize: 20 }), textAlign: 'center' }}>{title}</div>}
+      title={
+        <div data-dialog-title style={{ ...StyleApp.textStyle700({ color: AppColors.red, fontSize: 20 }), textAlign: 'center' }}>
+          {title}
+        </div>
+      }
       content={
         <div>
           <div style={{ ...StyleApp.textStyle400(), textAlign: 'left', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>{msg}</div>
@@ -106,7 +110,11 @@ function ConfirmDialog({ msg, onConfirm }: { msg: string; onConfirm: () => void 
       getContainer={null}
       closeOnMaskClick
       onClose={close}
-      title={<div style={{ ...StyleApp.textStyle700({ fontSize: 20 }), textAlign: 'center' }}>Thông báo</div>}
+      title={
+        <div data-dialog-title style={{ ...StyleApp.textStyle700({ fontSize: 20 }), textAlign: 'center' }}>
+          Thông báo
+        </div>
+      }
       content={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <div style={{ ...StyleApp.textStyle400({ fontSize: 16 }), textAlign: 'center', overflowWrap: 'anywhere' }}>{msg}</div>

@@ -106,4 +106,13 @@ describe('NavigatorHost', () => {
     act(() => nav.popUntil((_route, index) => index === 0));
     expect(document.title).toBe('Quorvi');
   });
+
+  it.each([
+    ['its title', () => <div data-dialog-title>Đăng xuất</div>, 'Đăng xuất'],
+    ['the named dialog it holds', () => <div role="dialog" aria-label="In" />, 'In'],
+  ])('names a dialog that has no name by %s', (_, content, name) => {
+    const nav = setUp();
+    act(() => void nav.push(content, { name: 'dialog', kind: 'sheet' }));
+    expect(screen.getAllByRole('dialog', { name })[0].classList.contains('nav-modal-content')).toBe(true);
+  });
 });

@@ -81,6 +81,23 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, zIndex }
  * A dialog or sheet takes the focus when it opens (its dialog element, else the layer) and gives
  * it back to what had it when it closes, so a keyboard or screen reader user goes on from there.
  */
+let titleIds = 1;
+
+/** A dialog without a name of its own is named by its title, else by a named dialog inside it. */
+function nameDialogs(layer: HTMLElement): void {
+  for (const dialog of layer.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]')) {
+    if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) continue;
+    const title = dialog.querySelector<HTMLElement>('[data-dialog-title], h1, h2, h3');
+    if (title) {
+      if (!title.id) title.id = `dialog-title-${titleIds++}`;
+      dialog.setAttribute('aria-labelledby', title.id);
+      continue;
+    }
+    const inner = dialog.querySelector<HTMLElement>('[role="dialog"][aria-label], [role="alertdialog"][aria-label]');
+    if (inner) dialog.setAttribute('aria-label', inner.getAttribute('aria-label')!);
+  }
+}
+
 function FocusLayer({ className, style, name, children }: { className: string; style: CSSProperties; name: string | undefined; children: ReactNode }) {
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -89,6 +106,7 @@ function FocusLayer({ className, style, name, children }: { className: string; s
     if (element && !element.contains(document.activeElement)) {
       const target = element.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? element;
       if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+      nameDialogs(element);
       target.focus({ preventScroll: true });
     }
     return () => {

@@ -59,7 +59,11 @@ function AmountDialog({ amount }: { amount: TextController }) {
       getContainer={null}
       closeOnMaskClick
       onClose={close}
-      title={<div style={{ ...StyleApp.textStyle700({ fontSize: 18 }), textAlign: 'center' }}>Rút tiền</div>}
+      title={
+        <div data-dialog-title style={{ ...StyleApp.textStyle700({ fontSize: 18 }), textAlign: 'center' }}>
+          Rút tiền
+        </div>
+      }
       content={<InputText2 controller={amount} keyboardType="number" hint="Nhập số tiền muốn rút" inputFormatters={[InputFormatter.digitsOnly]} />}
       actions={[
         [

@@ -42,7 +42,7 @@ export function BottomSheetDes({ onClose }: { onClose: (text: string) => void })
       }}
       style={{ background: AppColors.white, borderRadius: '10px 10px 0 0', padding: 15, display: 'flex', flexDirection: 'column', gap: 12 }}
     >
-      <div style={{ ...StyleApp.textStyle700({ fontSize: 16 }), textAlign: 'center' }}>Chú thích</div>
+      <div data-dialog-title style={{ ...StyleApp.textStyle700({ fontSize: 16 }), textAlign: 'center' }}>Chú thích</div>
       <div style={{ border: `1px solid ${AppColors.grey}`, borderRadius: 8, padding: 8 }}>
         <TextArea
           aria-label="Chú thích"

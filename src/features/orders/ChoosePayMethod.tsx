@@ -8,7 +8,7 @@ const labelOf = (receiverPays: boolean) => (receiverPays ? 'Bên nhận trả ph
 function PaySheet({ value, onChoose }: { value: boolean; onChoose: (value: boolean) => void }) {
   return (
     <div role="dialog" aria-label="Tùy chọn thanh toán" style={{ background: AppColors.white, borderRadius: '10px 10px 0 0', padding: '15px 0 20px' }}>
-      <div style={{ ...StyleApp.textStyle700({ fontSize: 16 }), textAlign: 'center', paddingBottom: 10 }}>Tùy chọn thanh toán</div>
+      <div data-dialog-title style={{ ...StyleApp.textStyle700({ fontSize: 16 }), textAlign: 'center', paddingBottom: 10 }}>Tùy chọn thanh toán</div>
       {[false, true].map((choice) => (
         <label key={String(choice)} style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '12px 15px', borderTop: `0.5px solid ${AppColors.divider}`, cursor: 'pointer' }}>
           <input type="radio" checked={value === choice} readOnly onClick={() => onChoose(choice)} style={{ accentColor: AppColors.brand, margin: 0 }} />

@@ -23,7 +23,7 @@ function showSettingsDialog(openSettings: () => void) {
   const route: Route = new Route(
     () => (
       <div style={{ background: '#fff', borderRadius: 10, padding: '20px 16px 8px', width: 300, maxWidth: '100%', boxSizing: 'border-box' }}>
-        <div style={{ ...StyleApp.textStyle700({ fontSize: 18 }), textAlign: 'center' }}>Mở cài đặt</div>
+        <div data-dialog-title style={{ ...StyleApp.textStyle700({ fontSize: 18 }), textAlign: 'center' }}>Mở cài đặt</div>
         <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', marginTop: 10 }}>Ứng dụng cần quyền truy cập danh bạ để lấy thông tin địa chỉ giao hàng.</div>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 10 }}>
           <button type="button" onClick={openSettings} style={{ ...StyleApp.textStyle700({ color: AppColors.brand }), background: 'none', border: 0, padding: 10 }}>

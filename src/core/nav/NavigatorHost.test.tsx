@@ -107,12 +107,16 @@ describe('NavigatorHost', () => {
     expect(document.title).toBe('Quorvi');
   });
 
-  it.each([
-    ['its title', () => <div data-dialog-title>Đăng xuất</div>, 'Đăng xuất'],
-    ['the named dialog it holds', () => <div role="dialog" aria-label="In" />, 'In'],
-  ])('names a dialog that has no name by %s', (_, content, name) => {
+  it('names a dialog without a name by its title', () => {
     const nav = setUp();
-    act(() => void nav.push(content, { name: 'dialog', kind: 'sheet' }));
-    expect(screen.getAllByRole('dialog', { name })[0].classList.contains('nav-modal-content')).toBe(true);
+    act(() => void nav.push(() => <div data-dialog-title>Đăng xuất</div>, { name: 'dialog', kind: 'sheet' }));
+    expect(screen.getByRole('dialog', { name: 'Đăng xuất' }).classList.contains('nav-modal-content')).toBe(true);
+  });
+
+  it('draws no dialog inside a dialog: a view with its own keeps the one dialog, focused', () => {
+    const nav = setUp();
+    act(() => void nav.push(() => <div role="dialog" aria-label="In" />, { name: 'dialog', kind: 'sheet' }));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'In' }));
   });
 });

@@ -83,18 +83,24 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, zIndex }
  */
 let titleIds = 1;
 
-/** A dialog without a name of its own is named by its title, else by a named dialog inside it. */
+const DIALOG = '[role="dialog"], [role="alertdialog"]';
+
+/**
+ * One dialog per layer, named: the host's frame steps back when the view draws its own dialog
+ * (no dialog inside a dialog), and a dialog without a name is named by its title.
+ */
 function nameDialogs(layer: HTMLElement): void {
-  for (const dialog of layer.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]')) {
+  const frame = layer.querySelector<HTMLElement>(':scope > .nav-modal-content');
+  if (frame?.querySelector(DIALOG)) {
+    frame.removeAttribute('role');
+    frame.removeAttribute('aria-modal');
+  }
+  for (const dialog of layer.querySelectorAll<HTMLElement>(DIALOG)) {
     if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) continue;
     const title = dialog.querySelector<HTMLElement>('[data-dialog-title], h1, h2, h3');
-    if (title) {
-      if (!title.id) title.id = `dialog-title-${titleIds++}`;
-      dialog.setAttribute('aria-labelledby', title.id);
-      continue;
-    }
-    const inner = dialog.querySelector<HTMLElement>('[role="dialog"][aria-label], [role="alertdialog"][aria-label]');
-    if (inner) dialog.setAttribute('aria-label', inner.getAttribute('aria-label')!);
+    if (!title) continue;
+    if (!title.id) title.id = `dialog-title-${titleIds++}`;
+    dialog.setAttribute('aria-labelledby', title.id);
   }
 }
 
@@ -103,10 +109,10 @@ function FocusLayer({ className, style, name, children }: { className: string; s
   useLayoutEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const element = layer.current;
+    if (element) nameDialogs(element);
     if (element && !element.contains(document.activeElement)) {
-      const target = element.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? element;
+      const target = element.querySelector<HTMLElement>(DIALOG) ?? element;
       if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-      nameDialogs(element);
       target.focus({ preventScroll: true });
     }
     return () => {

@@ -75,10 +75,13 @@ test.describe('with reduced motion', () => {
 });
 
 /**
- * Texts cut by their box (an ellipsis, a clamp, a hidden overflow) among those drawn. A phone's
- * text size or zoom at 200 % halves the page's width in CSS pixels, which the viewport below does.
+ * Texts cut among those drawn: by their own box (an ellipsis, a clamp, a hidden overflow), or lying
+ * outside a box around them that hides what overflows (the screen's edge included). A phone's text
+ * size or zoom at 200 % halves the page's width in CSS pixels, which the viewport below does.
  */
-function cutTexts(page: Page) {
+async function cutTexts(page: Page) {
+  // Texts still sliding in are measured where they come to rest (spinners turn for ever: skipped).
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))));
   return page.evaluate(() => {
     const cut: string[] = [];
     for (const element of document.querySelectorAll<HTMLElement>('[data-route] *')) {
@@ -87,7 +90,28 @@ function cutTexts(page: Page) {
       const style = getComputedStyle(element);
       const clipsX = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
       const clipsY = style.overflowY !== 'visible' || style.webkitLineClamp !== 'none';
-      if ((clipsX && element.scrollWidth > element.clientWidth + 1) || (clipsY && element.scrollHeight > element.clientHeight + 1)) cut.push(text.slice(0, 50));
+      if ((clipsX && element.scrollWidth > element.clientWidth + 1) || (clipsY && element.scrollHeight > element.clientHeight + 1)) {
+        cut.push(text.slice(0, 50));
+        continue;
+      }
+      // Up to the nearest scroller on each axis (what lies beyond it scrolls into view); a frame
+      // folded to nothing (a pull-to-refresh head) hides on purpose.
+      const box = element.getBoundingClientRect();
+      let [checkX, checkY] = [true, true];
+      for (let parent = element.parentElement; parent && (checkX || checkY); parent = parent.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(parent);
+        const frame = parent.getBoundingClientRect();
+        if (frame.width === 0 || frame.height === 0) break;
+        const hides = (o: string) => o === 'hidden' || o === 'clip';
+        const outX = checkX && hides(overflowX) && (box.left < frame.left - 1 || box.right > frame.right + 1);
+        const outY = checkY && hides(overflowY) && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1);
+        if (outX || outY) {
+          cut.push(`${text.slice(0, 50)} (outside its frame)`);
+          break;
+        }
+        if (overflowX === 'auto' || overflowX === 'scroll') checkX = false;
+        if (overflowY === 'auto' || overflowY === 'scroll') checkY = false;
+      }
     }
     return cut;
   });

@@ -79,7 +79,7 @@ export function ItemAppBar({ title, hasback = false, hasHome = false, leading, o
             <button
               type="button"
               onClick={onTap}
-              style={{ flex: 1, minWidth: 0, height: 35, borderRadius: 40, background: '#FFFFFF', border: 'none', padding: '0 12px 0 0', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+              style={{ flex: 1, minWidth: 0, minHeight: 35, borderRadius: 40, background: '#FFFFFF', border: 'none', padding: '0 12px 0 0', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
             >
               <span style={{ width: 35, height: 35, borderRadius: '50%', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
                 <Icons.search color={AppColors.grey} size={20} />

@@ -190,11 +190,11 @@ function SendOrderForm() {
           Chi tiết phí vận chuyển
         </button>
       </div>
-      <div role="radiogroup" aria-label="Loại đơn" style={{ display: 'flex', padding: '4px 11px' }}>
+      <div role="radiogroup" aria-label="Loại đơn" style={{ display: 'flex', flexWrap: 'wrap', padding: '4px 11px' }}>
         {KINDS.map((kind, i) => buildRadioExpanded(form.kindChoice, (v) => form.chooseKind(v), kind.label, i))}
       </div>
       <DividerCustom height={8} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <div className="send-order-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         {form.slots.map((address, slot) => (
           <SlotRow key={`${slot}-${address.type}-${address.phone ?? ''}-${address.name ?? ''}`} form={form} slot={slot} address={address} />
         ))}

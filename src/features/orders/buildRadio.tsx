@@ -8,14 +8,15 @@ function RadioRow({ groupValue, onChanged, label, value, expanded }: { groupValu
   const selected = groupValue === value;
   const text: CSSProperties = selected ? StyleApp.textStyle700() : StyleApp.textStyle500({ color: LABEL_GREY });
   return (
-    <label style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', flex: expanded ? 1 : 'none', minWidth: 0, padding: '6px 4px' }}>
+    // An expanded radio takes an equal share of at least 90 px: on a narrow page (large text) they wrap.
+    <label style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer', flex: expanded ? '1 1 90px' : 'none', minWidth: 0, padding: '6px 4px' }}>
       <input
         type="radio"
         checked={selected}
         onChange={() => onChanged(value)}
         style={{ accentColor: AppColors.brand, margin: 0, width: 18, height: 18, flex: 'none' }}
       />
-      <span style={{ ...text, flex: expanded ? 1 : undefined, minWidth: 0 }}>{label}</span>
+      <span style={{ ...text, flex: expanded ? 1 : undefined, minWidth: 0, overflowWrap: 'anywhere' }}>{label}</span>
     </label>
   );
 }

@@ -1,3 +1,4 @@
+import type { z } from 'zod';
 import { json, type Parsed, type Wire } from './json.ts';
 
 // "email" is checked like the other keys but not kept: no screen shows it.
@@ -12,8 +13,12 @@ const read = json.model({
 export type KolModel = Omit<Parsed<typeof read.fields>, 'email'>;
 export type KolModelWire = Wire<typeof read.fields>;
 
+let schema: z.ZodType<KolModel> | undefined;
+
 export const KolModel = {
-  schema: read.schema.transform(({ email: _email, ...kol }): KolModel => kol),
+  get schema() {
+    return (schema ??= read.schema.transform(({ email: _email, ...kol }): KolModel => kol));
+  },
   fromMap(value: unknown): KolModel {
     const { email: _email, ...kol } = read.fromJson(value);
     return kol;

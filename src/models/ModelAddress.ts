@@ -45,7 +45,9 @@ function indexRank(letter: string): number {
 }
 
 export const ModelAddress = {
-  schema: model.schema,
+  get schema() {
+    return model.schema;
+  },
   fields: model.fields,
 
   fromJson(value: unknown): ModelAddress {

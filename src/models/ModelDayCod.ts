@@ -18,7 +18,9 @@ export interface ModelDayCod {
   success: number;
 }
 
-const answer = z.object({ daily: z.record(z.string(), totals.schema, { error: 'đối tượng' }).nullish() });
+// Built on first use, like the models' own schemas.
+let answer: z.ZodType<{ daily?: Record<string, { totalPending?: number; totalConfirm?: number; totalSuccess?: number }> | null }> | undefined;
+const answerSchema = () => (answer ??= z.object({ daily: z.record(z.string(), totals.schema, { error: 'đối tượng' }).nullish() }));
 
 export const ModelDayCod = {
   /**
@@ -27,7 +29,7 @@ export const ModelDayCod = {
    */
   fromDaily(value: unknown): ModelDayCod[] {
     const daily = Array.isArray(value) && value.length === 0 ? undefined : value;
-    const days = json.parse(answer, { daily }).daily ?? {};
+    const days = json.parse(answerSchema(), { daily }).daily ?? {};
     // Keys such as "05" keep the text's order in a decoded object; the chart draws by day.
     const entries = Object.entries(days).sort(([a], [b]) => Number(a) - Number(b) || (a < b ? -1 : a > b ? 1 : 0));
     return entries.map(([day, t]) => ({

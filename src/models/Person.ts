@@ -22,7 +22,9 @@ export type Person = Parsed<typeof model.fields>;
 export type PersonWire = Wire<typeof model.fields>;
 
 export const Person = {
-  schema: model.schema,
+  get schema() {
+    return model.schema;
+  },
   fields: model.fields,
   /** Throws a `JsonTypeError` naming the key when a value has the wrong type. */
   fromJson: (value: unknown): Person => model.fromJson(value),

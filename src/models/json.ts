@@ -102,29 +102,59 @@ function parseWhole(text: string): number | undefined {
   return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
 }
 
-function plain<T, W, K extends string>(key: K, schema: z.ZodType<T | undefined>): Field<T, W, K> {
-  return { key, schema, write: (value) => value ?? null, omitWhenAbsent: false };
+// Building zod schemas costs time at module evaluation (tens of ms on a slow phone for the models
+// a screen's chunk carries), so each schema is built when a record is first read, then kept.
+function memo<T>(build: () => T): () => T {
+  let value: T | undefined;
+  let built = false;
+  return () => {
+    if (!built) {
+      value = build();
+      built = true;
+    }
+    return value as T;
+  };
+}
+
+function field<T, W, K extends string, R extends boolean = false>(
+  key: K,
+  build: () => z.ZodType<T | undefined>,
+  write: (value: T | undefined) => unknown,
+  omitWhenAbsent = false,
+): Field<T, W, K, R> {
+  const schema = memo(build);
+  return {
+    key,
+    get schema() {
+      return schema();
+    },
+    write,
+    omitWhenAbsent,
+  };
+}
+
+function plain<T, W, K extends string>(key: K, build: () => z.ZodType<T | undefined>): Field<T, W, K> {
+  return field(key, build, (value) => value ?? null);
 }
 
 /** "integer": a JSON number without a fraction. */
 function int<K extends string>(key: K): Field<number, number, K> {
-  return plain(key, leaf(EXPECTED.integer, isInteger));
+  return plain(key, () => leaf(EXPECTED.integer, isInteger));
 }
 
 /** "text": a JSON string. */
 function text<K extends string>(key: K): Field<string, string, K> {
-  return plain(key, leaf(EXPECTED.text, isText));
+  return plain(key, () => leaf(EXPECTED.text, isText));
 }
 
 /** "any": kept as it comes; only null counts as absent. */
 function any<K extends string>(key: K): Field<Json, Json, K> {
-  return plain(key, leaf('', (_value: unknown): _value is Json => true));
+  return plain(key, () => leaf('', (_value: unknown): _value is Json => true));
 }
 
 /** A whole number read from the value's text form; a failing read leaves the field absent. */
 function wholeFromText<K extends string>(key: K): Field<number, number | string, K> {
-  return plain(
-    key,
+  return plain(key, () =>
     raw().transform((value) => (value === null || value === undefined ? undefined : parseWhole(textForm(value)))),
   );
 }
@@ -135,7 +165,7 @@ function custom<T, W, K extends string>(
   read: (value: unknown) => T | undefined,
   write: (value: T | undefined) => unknown = (value) => value ?? null,
 ): Field<T, W, K> {
-  return { key, schema: raw().transform(read), write, omitWhenAbsent: false };
+  return field<T, W, K>(key, () => raw().transform(read), write);
 }
 
 interface NestedModel<T, W> {
@@ -146,12 +176,11 @@ interface NestedModel<T, W> {
 
 /** An object read by another model; null leaves it absent. */
 function object<T, W, K extends string>(key: K, model: NestedModel<T, W>): Field<T, W, K> {
-  return {
+  return field<T, W, K>(
     key,
-    schema: raw().pipe(model.schema.nullish()).transform((value) => value ?? undefined),
-    write: (value) => (value === undefined ? null : model.toJson ? model.toJson(value) : value),
-    omitWhenAbsent: false,
-  };
+    () => raw().pipe(model.schema.nullish()).transform((value) => value ?? undefined),
+    (value) => (value === undefined ? null : model.toJson ? model.toJson(value) : value),
+  );
 }
 
 interface ListOptions {
@@ -165,35 +194,37 @@ interface ListOptions {
 
 function listOf<T, W, K extends string, R extends boolean>(
   key: K,
-  element: z.ZodType<T>,
+  element: () => z.ZodType<T>,
   write: (value: T) => unknown,
   options: ListOptions,
 ): Field<T[], W[], K, R> {
-  const item = options.skipNulls ? element.nullish() : element;
-  return {
+  return field<T[], W[], K, R>(
     key,
-    schema: raw()
-      .transform((value) => value ?? undefined)
-      .pipe(z.array(item, { error: EXPECTED.list }).optional())
-      .transform((list) => {
-        const kept = options.skipNulls ? list?.filter((entry) => entry !== null && entry !== undefined) : list;
-        return (kept as T[] | undefined) ?? (options.emptyWhenAbsent ? [] : undefined);
-      }),
-    write: (value) => (value === undefined ? null : value.map(write)),
-    omitWhenAbsent: options.omitWhenAbsent ?? false,
-  };
+    () => {
+      const item = options.skipNulls ? element().nullish() : element();
+      return raw()
+        .transform((value) => value ?? undefined)
+        .pipe(z.array(item, { error: EXPECTED.list }).optional())
+        .transform((list) => {
+          const kept = options.skipNulls ? list?.filter((entry) => entry !== null && entry !== undefined) : list;
+          return (kept as T[] | undefined) ?? (options.emptyWhenAbsent ? [] : undefined);
+        });
+    },
+    (value) => (value === undefined ? null : value.map(write)),
+    options.omitWhenAbsent ?? false,
+  );
 }
 
 /** A list of integers, every element checked when the record is read. */
 function intList<K extends string>(key: K, options: ListOptions & { emptyWhenAbsent: true }): Field<number[], number[], K, true>;
 function intList<K extends string>(key: K, options?: ListOptions): Field<number[], number[], K>;
 function intList<K extends string>(key: K, options: ListOptions = {}) {
-  return listOf(key, element(EXPECTED.integer, isInteger), (value) => value, options);
+  return listOf(key, () => element(EXPECTED.integer, isInteger), (value) => value, options);
 }
 
 /** A list of texts. */
 function textList<K extends string>(key: K, options: ListOptions = {}): Field<string[], (string | null)[], K> {
-  return listOf(key, element(EXPECTED.text, isText), (value) => value, options);
+  return listOf(key, () => element(EXPECTED.text, isText), (value) => value, options);
 }
 
 /** A list of objects, each read by another model. */
@@ -204,7 +235,7 @@ function objectList<T, W, K extends string>(
 ): Field<T[], W[], K, true>;
 function objectList<T, W, K extends string>(key: K, model: NestedModel<T, W>, options?: ListOptions): Field<T[], W[], K>;
 function objectList<T, W, K extends string>(key: K, model: NestedModel<T, W>, options: ListOptions = {}) {
-  return listOf(key, model.schema, (value) => (model.toJson ? model.toJson(value) : value), options);
+  return listOf(key, () => model.schema, (value) => (model.toJson ? model.toJson(value) : value), options);
 }
 
 /** Where the first issue of a failed parse sits, written as a key path ("logs[2].created_at"). */
@@ -246,21 +277,25 @@ export interface Model<F extends Fields> {
  */
 function model<F extends Fields>(fields: F, writeOrder?: readonly (keyof F & string)[]): Model<F> {
   const names = Object.keys(fields) as (keyof F & string)[];
-  const shape: Record<string, z.ZodType> = {};
-  for (const name of names) shape[fields[name].key] = fields[name].schema;
-  const schema = z.object(shape, { error: EXPECTED.object }).transform((wire) => {
-    const record: Record<string, unknown> = {};
-    for (const name of names) {
-      const value = wire[fields[name].key];
-      if (value !== undefined) record[name] = value;
-    }
-    return record as Parsed<F>;
+  const schema = memo(() => {
+    const shape: Record<string, z.ZodType> = {};
+    for (const name of names) shape[fields[name].key] = fields[name].schema;
+    return z.object(shape, { error: EXPECTED.object }).transform((wire) => {
+      const record: Record<string, unknown> = {};
+      for (const name of names) {
+        const value = wire[fields[name].key];
+        if (value !== undefined) record[name] = value;
+      }
+      return record as Parsed<F>;
+    });
   });
   const order = writeOrder ?? names;
   return {
     fields,
-    schema,
-    fromJson: (value) => parse(schema, value),
+    get schema() {
+      return schema();
+    },
+    fromJson: (value) => parse(schema(), value),
     toJson(record) {
       const out: Record<string, unknown> = {};
       const values = record as Record<string, unknown>;

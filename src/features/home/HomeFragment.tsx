@@ -8,6 +8,7 @@ import { LoadFail, LoadSuccess } from '../../core/bloc/StateBloc';
 import type { HolderRegistry } from '../../core/holders/HolderRegistry';
 import { HoldersContext } from '../../core/holders/HoldersContext';
 import { AppNavigator } from '../../core/nav/AppNavigator';
+import { nextTask } from '../../core/platform/nextTask';
 import { SharedPrefs } from '../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
 import type { DataUserProvider } from '../../core/prefs/DataUserProvider';
@@ -138,9 +139,16 @@ export function HomeFragment({ onTap }: { onTap: (index: number) => void }) {
       bank?.add(new ListBankEvent());
       loadAll(fresh, new GetData());
     });
-    bank?.add(new ListBankEvent());
-    loadAll(current.current, new GetData());
+    // The first loads start in a task of their own: their blocs' first states and requests would
+    // otherwise lengthen the task that drew the tab.
+    let live = true;
+    void nextTask().then(() => {
+      if (!live) return;
+      bank?.add(new ListBankEvent());
+      loadAll(current.current, new GetData());
+    });
     return () => {
+      live = false;
       stop();
       current.current.close();
     };

@@ -8,6 +8,7 @@ import { LoadFail, LoadSuccess } from '../../core/bloc/StateBloc';
 import type { HolderRegistry } from '../../core/holders/HolderRegistry';
 import { HoldersContext } from '../../core/holders/HoldersContext';
 import { AppNavigator } from '../../core/nav/AppNavigator';
+import { afterFirstPaint } from '../../core/platform/afterFirstPaint';
 import { nextTask } from '../../core/platform/nextTask';
 import { SharedPrefs } from '../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
@@ -19,6 +20,7 @@ import type { ModelReport } from '../../models/ModelReport';
 import { ItemAppBar } from '../../ui/ItemAppBar';
 import { ItemChatButton } from '../../ui/ItemChatButton';
 import { ItemLoadFaild } from '../../ui/ItemLoadFaild';
+import { LoadImage } from '../../ui/LoadImage';
 import { ItemNotifiButton } from '../../ui/ItemNotifiButton';
 import { StyleApp } from '../../ui/theme/StyleApp';
 import { Const } from '../../utils/Const';
@@ -29,7 +31,7 @@ import { BuildPoint } from './BuildPoint';
 import { HomeSession } from './HomeSession';
 import { HomeShortcut } from './HomeShortcut';
 import { ListOrder } from '../orders/ListOrder';
-import { SlideBanner } from './SlideBanner';
+import { BANNER_HEIGHT, SlideBanner } from './SlideBanner';
 import { WaitingBody, type BankHolder } from './WaitingBody';
 import { useOwnedBloc } from '../../core/bloc/hooks';
 import boxManager from './assets/box_manager.svg';
@@ -82,6 +84,29 @@ function OrderPart({ session, onRefresh }: { session: HomeSession; onRefresh: ()
       {report instanceof LoadSuccess && <BuildChart list={report.data as ModelReport[]} />}
       {list}
     </>
+  );
+}
+
+/**
+ * The carousel once the page is idle; until then its first picture alone, drawn in place. Mounting
+ * the carousel (every slide, its springs and gestures) in the task where the banners arrive made
+ * that task long on a slow phone.
+ */
+function HomeBanner({ list }: { list: readonly ModelBanner[] }) {
+  const [live, setLive] = useState(false);
+  useEffect(() => {
+    let on = true;
+    afterFirstPaint(() => on && setLive(true), { timeout: 500 });
+    return () => {
+      on = false;
+    };
+  }, []);
+  const first = list[0];
+  if (live || !first) return <SlideBanner list={list} />;
+  return (
+    <div aria-hidden style={{ height: BANNER_HEIGHT, overflow: 'hidden' }}>
+      <LoadImage url={first.image ?? ''} width="100%" height={BANNER_HEIGHT} fit="fill" />
+    </div>
   );
 }
 
@@ -235,7 +260,7 @@ export function HomeFragment({ onTap }: { onTap: (index: number) => void }) {
       />
       <div data-testid="home-scroll" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PullToRefresh onRefresh={async () => onRefresh()} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
-          {bannerState instanceof LoadSuccess && <SlideBanner list={bannerState.data as ModelBanner[]} />}
+          {bannerState instanceof LoadSuccess && <HomeBanner list={bannerState.data as ModelBanner[]} />}
           <div style={{ height: 15 }} />
           {body}
         </PullToRefresh>

@@ -9,7 +9,8 @@ import { Const } from '../../utils/Const';
 import { showDialogYoutube } from './showDialogYoutube';
 
 // 40 % of the width, at most 220.
-const HEIGHT = 'min(40vw, 220px)';
+export const BANNER_HEIGHT = 'min(40vw, 220px)';
+const HEIGHT = BANNER_HEIGHT;
 
 export function openBanner(banner: ModelBanner): void {
   if (banner.type === 'content') {

@@ -50,43 +50,63 @@ function byShop(c: Context, user: Member, orders: SandboxAffiliateOrder[]): { or
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const seconds = (d: Date) => Math.round(d.getTime() / 1000);
 
+/** The counts by creation time every affiliate summary gives: all, since 00:00 today, the last seven days, this month. */
+function periodCounts(created: number[]) {
+  const today = startOfDay(new Date());
+  const since = (from: Date) => created.filter((t) => t >= seconds(from)).length;
+  return {
+    all: created.length,
+    today: since(today),
+    this_week: since(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7)),
+    this_month: since(new Date(today.getFullYear(), today.getMonth(), 1)),
+  };
+}
+
+type ListQuery = { size: number; page: number; from: number; to: number; search: string };
+
+/** The paging, period and search keys of every affiliate list; a key that is no number is refused. */
+function listQuery(c: Context, limit: string): ListQuery | { answer: Response } {
+  const q = (key: string, fallback: string) => c.req.query(key) ?? fallback;
+  const [size, page, start, end] = [q('limit', limit), q('page', '1'), q('start_time', '0'), q('end_time', '0')];
+  if (!POSITIVE.test(size) || !POSITIVE.test(page) || !WHOLE.test(start) || !WHOLE.test(end)) return { answer: fail(c, 'Tham số không hợp lệ', 422) };
+  return { size: Number(size), page: Number(page), from: Number(start), to: Number(end), search: q('search', '').trim().toLowerCase() };
+}
+
+/** Whether a creation time is in the asked period (0 leaves a side open). */
+const inPeriod = (created: number, { from, to }: ListQuery) => (from === 0 || created >= from) && (to === 0 || created <= to);
+
+/** Whether one of these values holds the search text (an empty search keeps every row). */
+const found = (values: unknown[], { search }: ListQuery) => search === '' || values.some((v) => String(v ?? '').toLowerCase().includes(search));
+
+/** The asked page of the rows. */
+const pageOf = <T>(rows: T[], { size, page }: ListQuery) => rows.slice((page - 1) * size, page * size);
+
+/** Newest first; the higher id first within one second. */
+const newestFirst = (a: { created_time?: number | null; id: number }, b: { created_time?: number | null; id: number }) => (b.created_time ?? 0) - (a.created_time ?? 0) || b.id - a.id;
+
 /** The counts by period: all, since 00:00 today, the last seven days and today, this month. */
 function orderStatic(c: Context) {
   const caller = member(c);
   if ('answer' in caller) return caller.answer;
   const scoped = byShop(c, caller.user, earning(caller.user));
   if ('answer' in scoped) return scoped.answer;
-  const now = new Date();
-  const today = startOfDay(now);
-  const since = (from: Date) => scoped.orders.filter((o) => (o.created_time ?? 0) >= seconds(from)).length;
-  return ok(c, {
-    all: scoped.orders.length,
-    today: since(today),
-    this_week: since(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7)),
-    this_month: since(new Date(today.getFullYear(), today.getMonth(), 1)),
-  });
+  return ok(c, periodCounts(scoped.orders.map((o) => o.created_time ?? 0)));
 }
 
 /** The commission orders, newest first, a page at a time, with the total and the commission sum. */
 function orders(c: Context) {
   const caller = member(c);
   if ('answer' in caller) return caller.answer;
-  const q = (key: string, fallback: string) => c.req.query(key) ?? fallback;
-  const [limit, page, start, end] = [q('limit', '30'), q('page', '1'), q('start_time', '0'), q('end_time', '0')];
-  if (!POSITIVE.test(limit) || !POSITIVE.test(page) || !WHOLE.test(start) || !WHOLE.test(end)) return fail(c, 'Tham số không hợp lệ', 422);
+  const query = listQuery(c, '30');
+  if ('answer' in query) return query.answer;
   const scoped = byShop(c, caller.user, earning(caller.user));
   if ('answer' in scoped) return scoped.answer;
-  const search = q('search', '').trim().toLowerCase();
-  const from = Number(start);
-  const to = Number(end);
   const matching = scoped.orders
-    .filter((o) => (from === 0 || (o.created_time ?? 0) >= from) && (to === 0 || (o.created_time ?? 0) <= to))
-    .filter((o) => search === '' || [o.code, o.product_name, o.user?.name, o.dest_phone].some((v) => String(v ?? '').toLowerCase().includes(search)))
-    .sort((a, b) => (b.created_time ?? 0) - (a.created_time ?? 0) || b.id - a.id);
-  const size = Number(limit);
-  const first = (Number(page) - 1) * size;
+    .filter((o) => inPeriod(o.created_time ?? 0, query))
+    .filter((o) => found([o.code, o.product_name, o.user?.name, o.dest_phone], query))
+    .sort(newestFirst);
   const sum = matching.reduce((total, o) => total + commissionOf(o, caller.user), 0);
-  return c.json({ result: true, data: matching.slice(first, first + size), message: 'Thành công', status: 200, meta: { total: matching.length }, sum });
+  return c.json({ result: true, data: pageOf(matching, query), message: 'Thành công', status: 200, meta: { total: matching.length }, sum });
 }
 
 /**
@@ -120,19 +140,14 @@ function membersOf(ids: number[]) {
 function listSub(c: Context) {
   const caller = member(c);
   if ('answer' in caller) return caller.answer;
-  const q = (key: string, fallback: string) => c.req.query(key) ?? fallback;
-  const [limit, page, start, end] = [q('limit', '30'), q('page', '1'), q('start_time', '0'), q('end_time', '0')];
-  if (!POSITIVE.test(limit) || !POSITIVE.test(page) || !WHOLE.test(start) || !WHOLE.test(end)) return fail(c, 'Tham số không hợp lệ', 422);
+  const query = listQuery(c, '30');
+  if ('answer' in query) return query.answer;
   const scope = recruiters(c, caller.user);
   if ('answer' in scope) return scope.answer;
-  const search = q('search', '').trim().toLowerCase();
-  const [from, to] = [Number(start), Number(end)];
   const matching = membersOf(scope.ids)
-    .filter((m) => (from === 0 || m.created >= from) && (to === 0 || m.created <= to))
-    .filter((m) => search === '' || [m.wire.name, m.wire.phone].some((v) => String(v ?? '').toLowerCase().includes(search)));
-  const size = Number(limit);
-  const first = (Number(page) - 1) * size;
-  return ok(c, matching.slice(first, first + size).map((m) => m.wire), { meta: { total: matching.length } });
+    .filter((m) => inPeriod(m.created, query))
+    .filter((m) => found([m.wire.name, m.wire.phone], query));
+  return ok(c, pageOf(matching, query).map((m) => m.wire), { meta: { total: matching.length } });
 }
 
 /** The member counts by period and by whether each member has orders or shops. */
@@ -142,14 +157,9 @@ function memberStatic(c: Context) {
   const scope = recruiters(c, caller.user);
   if ('answer' in scope) return scope.answer;
   const all = membersOf(scope.ids);
-  const today = startOfDay(new Date());
-  const since = (from: Date) => all.filter((m) => m.created >= seconds(from)).length;
   const count = (keep: (m: (typeof all)[number]['wire']) => boolean) => all.filter((m) => keep(m.wire)).length;
   return ok(c, {
-    all: all.length,
-    today: since(today),
-    this_week: since(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7)),
-    this_month: since(new Date(today.getFullYear(), today.getMonth(), 1)),
+    ...periodCounts(all.map((m) => m.created)),
     has_order: count((m) => (m.count_order ?? 0) > 0),
     no_order: count((m) => (m.count_order ?? 0) < 1),
     has_shop: count((m) => (m.count_shop ?? 0) > 0),
@@ -166,18 +176,15 @@ const mine = (user: Member) => db().withdrawals.filter((w) => w.user_id === user
 function historyPayment(c: Context) {
   const caller = member(c);
   if ('answer' in caller) return caller.answer;
-  const q = (key: string, fallback: string) => c.req.query(key) ?? fallback;
-  const [limit, page, start, end, status] = [q('limit', '24'), q('page', '1'), q('start_time', '0'), q('end_time', '0'), q('status', '')];
-  if (!POSITIVE.test(limit) || !POSITIVE.test(page) || !WHOLE.test(start) || !WHOLE.test(end) || !WITHDRAW_STATUSES.includes(status)) return fail(c, 'Tham số không hợp lệ', 422);
-  const from = Number(start);
-  const to = Number(end);
+  const query = listQuery(c, '24');
+  const status = c.req.query('status') ?? '';
+  if ('answer' in query) return query.answer;
+  if (!WITHDRAW_STATUSES.includes(status)) return fail(c, 'Tham số không hợp lệ', 422);
   const matching = mine(caller.user)
-    .filter((w) => (from === 0 || (w.created_time ?? 0) >= from) && (to === 0 || (w.created_time ?? 0) <= to))
+    .filter((w) => inPeriod(w.created_time ?? 0, query))
     .filter((w) => status === '' || w.status === Number(status))
-    .sort((a, b) => (b.created_time ?? 0) - (a.created_time ?? 0) || b.id - a.id);
-  const size = Number(limit);
-  const first = (Number(page) - 1) * size;
-  return ok(c, matching.slice(first, first + size), { meta: { total: matching.length } });
+    .sort(newestFirst);
+  return ok(c, pageOf(matching, query), { meta: { total: matching.length } });
 }
 
 /** The counts of the caller's requests: by period as the order counts, and by status. */
@@ -185,14 +192,9 @@ function paymentStatic(c: Context) {
   const caller = member(c);
   if ('answer' in caller) return caller.answer;
   const rows = mine(caller.user);
-  const today = startOfDay(new Date());
-  const since = (from: Date) => rows.filter((w) => (w.created_time ?? 0) >= seconds(from)).length;
   const withStatus = (status: number) => rows.filter((w) => w.status === status).length;
   return ok(c, {
-    all: rows.length,
-    today: since(today),
-    this_week: since(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7)),
-    this_month: since(new Date(today.getFullYear(), today.getMonth(), 1)),
+    ...periodCounts(rows.map((w) => w.created_time ?? 0)),
     process: withStatus(1),
     done: withStatus(2),
     cancel: withStatus(-1),
@@ -301,35 +303,23 @@ function processStatic(c: Context) {
   if ('answer' in caller) return caller.answer;
   const scoped = inProcess(c, caller.user);
   if ('answer' in scoped) return scoped.answer;
-  const today = startOfDay(new Date());
-  const since = (from: Date) => scoped.orders.filter((o) => (o.created_time ?? 0) >= seconds(from)).length;
-  return ok(c, {
-    all: scoped.orders.length,
-    today: since(today),
-    this_week: since(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7)),
-    this_month: since(new Date(today.getFullYear(), today.getMonth(), 1)),
-  });
+  return ok(c, periodCounts(scoped.orders.map((o) => o.created_time ?? 0)));
 }
 
 /** One page of the orders in process, newest first, by period and waybill code, phone or shop name. */
 function ordersProcess(c: Context) {
   const caller = member(c);
   if ('answer' in caller) return caller.answer;
-  const q = (key: string, fallback: string) => c.req.query(key) ?? fallback;
-  const [limit, page, start, end] = [q('limit', '20'), q('page', '1'), q('start_time', '0'), q('end_time', '0')];
-  if (!POSITIVE.test(limit) || !POSITIVE.test(page) || !WHOLE.test(start) || !WHOLE.test(end)) return fail(c, 'Tham số không hợp lệ', 422);
+  const query = listQuery(c, '20');
+  if ('answer' in query) return query.answer;
   const scoped = inProcess(c, caller.user);
   if ('answer' in scoped) return scoped.answer;
-  const search = q('search', '').trim().toLowerCase();
-  const [from, to] = [Number(start), Number(end)];
   const shopName = (o: SandboxOrder) => db().users.find((u) => u.id === o.user_id)?.name;
   const matching = scoped.orders
-    .filter((o) => (from === 0 || (o.created_time ?? 0) >= from) && (to === 0 || (o.created_time ?? 0) <= to))
-    .filter((o) => search === '' || [o.partner_code, o.dest_phone, o.source_phone, shopName(o)].some((v) => String(v ?? '').toLowerCase().includes(search)))
-    .sort((a, b) => (b.created_time ?? 0) - (a.created_time ?? 0) || b.id - a.id);
-  const size = Number(limit);
-  const first = (Number(page) - 1) * size;
-  return ok(c, matching.slice(first, first + size).map(withPeople), { meta: { total: matching.length } });
+    .filter((o) => inPeriod(o.created_time ?? 0, query))
+    .filter((o) => found([o.partner_code, o.dest_phone, o.source_phone, shopName(o)], query))
+    .sort(newestFirst);
+  return ok(c, pageOf(matching, query).map(withPeople), { meta: { total: matching.length } });
 }
 
 export function affiliateRoutes(app: SandboxApp) {

@@ -1,9 +1,9 @@
 import { Api } from '../../core/api/Api';
 import { GetData } from '../../core/bloc/EventBloc';
-import { LoadSuccess } from '../../core/bloc/StateBloc';
 import { BottomSheetDrawer, type DateRange } from '../../ui/BottomSheetDrawer';
 import { Const } from '../../utils/Const';
 import { OrderAffiliateBloc } from './OrderAffiliateBloc';
+import { NextPage } from './nextPage';
 import { midnight, periodRange, seconds, yearBack } from './periodRange';
 import { ThongKeThuNhap } from './ThongKeThuNhap';
 
@@ -22,7 +22,7 @@ export class CommissionListState {
   page = 1;
   startTime = 0;
   endTime = 0;
-  private more: Promise<void> | null = null;
+  private readonly nextPage = new NextPage();
   /** The shop as the orders request takes it: the id read as a number and rounded, 0 when it is none. */
   private readonly shop: number | undefined;
 
@@ -77,14 +77,7 @@ export class CommissionListState {
    * loads waits for it instead of asking a page twice, and after an empty page nothing is asked.
    */
   loadMore(): Promise<void> {
-    if (this.more) return this.more;
-    const state = this.orders.state;
-    if (!(state instanceof LoadSuccess) || state.maxLength || state.hasMore) return Promise.resolve();
-    this.page++;
-    this.more = this.list({ page: this.page, loadMore: true }).finally(() => {
-      this.more = null;
-    });
-    return this.more;
+    return this.nextPage.ask(this.orders.state, () => this.list({ page: ++this.page, loadMore: true }));
   }
 
   close(): void {

@@ -1,7 +1,8 @@
 import { Api } from '../../../core/api/Api';
 import { GetData } from '../../../core/bloc/EventBloc';
-import { LoadSuccess, type StateBloc } from '../../../core/bloc/StateBloc';
+import type { StateBloc } from '../../../core/bloc/StateBloc';
 import { BottomSheetDrawer, type DateRange } from '../../../ui/BottomSheetDrawer';
+import { NextPage } from '../nextPage';
 import { periodRange, seconds, yearBack } from '../periodRange';
 import { countText } from '../ThongKeThuNhap';
 import { ListShopKolBloc } from './ListShopKolBloc';
@@ -50,7 +51,7 @@ export class MemberListState {
   search = '';
   /** The entry the drop-down shows as chosen. */
   chosen: string | undefined;
-  private more: Promise<void> | null = null;
+  private readonly nextPage = new NextPage();
 
   /** `account` is the collaborator whose shops are listed; absent for the agent's own list. */
   constructor(
@@ -108,14 +109,7 @@ export class MemberListState {
    * while another loads waits for it instead of asking a page twice; after the end nothing is asked.
    */
   loadMore(): Promise<void> {
-    if (this.more) return this.more;
-    const state = this.members.state;
-    if (!(state instanceof LoadSuccess) || state.maxLength || state.hasMore) return Promise.resolve();
-    this.page++;
-    this.more = this.list({ page: this.page, loadMore: true }).finally(() => {
-      this.more = null;
-    });
-    return this.more;
+    return this.nextPage.ask(this.members.state, () => this.list({ page: ++this.page, loadMore: true }));
   }
 
   close(): void {

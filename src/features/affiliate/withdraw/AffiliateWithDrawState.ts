@@ -1,7 +1,8 @@
 import { Api } from '../../../core/api/Api';
 import { GetData } from '../../../core/bloc/EventBloc';
-import { LoadSuccess, type StateBloc } from '../../../core/bloc/StateBloc';
+import type { StateBloc } from '../../../core/bloc/StateBloc';
 import { BottomSheetDrawer, type DateRange } from '../../../ui/BottomSheetDrawer';
+import { NextPage } from '../nextPage';
 import { midnight, periodRange, seconds, yearBack } from '../periodRange';
 import { countText } from '../ThongKeThuNhap';
 import { HistoryWithDrawBloc } from './HistoryWithDrawBloc';
@@ -45,7 +46,7 @@ export class AffiliateWithDrawState {
   endTime = 0;
   status = '';
   page = 1;
-  private more: Promise<void> | null = null;
+  private readonly nextPage = new NextPage();
 
   constructor(
     api: Api = Api.instance,
@@ -97,16 +98,9 @@ export class AffiliateWithDrawState {
    * it instead of asking a page twice, and after an empty page (or before a first one) nothing is asked.
    */
   loadMore(): Promise<void> {
-    if (this.more) return this.more;
-    const state = this.history.state;
-    if (!(state instanceof LoadSuccess) || state.maxLength || state.hasMore) return Promise.resolve();
-    this.page++;
-    this.more = this.history
-      .add(new GetData({ page: this.page, limit: 24, loadMore: true, end_time: this.endTime, start_time: this.startTime, status: this.status }))
-      .finally(() => {
-        this.more = null;
-      });
-    return this.more;
+    return this.nextPage.ask(this.history.state, () =>
+      this.history.add(new GetData({ page: ++this.page, limit: 24, loadMore: true, end_time: this.endTime, start_time: this.startTime, status: this.status })),
+    );
   }
 
   close(): void {

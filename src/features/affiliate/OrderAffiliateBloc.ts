@@ -20,7 +20,8 @@ export function readSum(value: unknown): number {
   return Math.sign(n) * Math.round(Math.abs(n));
 }
 
-function readTotal(meta: unknown): number {
+/** The whole number of rows an affiliate list's "meta" gives; anything else fails as a type error. */
+export function readTotal(meta: unknown): number {
   const total = meta && typeof meta === 'object' ? (meta as Record<string, unknown>).total : undefined;
   if (typeof total !== 'number' || !Number.isInteger(total)) throw new JsonTypeError('total', 'số nguyên');
   return total;

@@ -5,12 +5,7 @@ import { GetData, type EventBloc } from '../../../core/bloc/EventBloc';
 import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../../core/bloc/StateBloc';
 import { JsonTypeError } from '../../../models/json';
 import { ModelHistoryWithdraw } from '../../../models/ModelHistoryWithdraw';
-
-function readTotal(meta: unknown): number {
-  const total = meta && typeof meta === 'object' ? (meta as Record<string, unknown>).total : undefined;
-  if (typeof total !== 'number' || !Number.isInteger(total)) throw new JsonTypeError('total', 'số nguyên');
-  return total;
-}
+import { readTotal } from '../OrderAffiliateBloc';
 
 /** The user's withdrawal requests, a page at a time, by period or by status. */
 export class HistoryWithDrawBloc extends Bloc<EventBloc, StateBloc> {

@@ -19,8 +19,8 @@ export const pickupText = (order: ModelListOrder) => (order.pickupType === 1 ? '
 export const serviceText = (order: ModelListOrder) => (order.serviceId === ECONOMY_SERVICE ? 'Giao hàng tiết kiệm' : 'Giao hàng nhanh');
 const money = (value: unknown) => `${Const.convertPrice(value)} đ`;
 
-/** The fifteen rows of the order detail, in their order; the id row offers "Copy". */
-export function detailRows(order: ModelListOrder): ModelDetailOrder[] {
+/** The rows an order's details open with: its id (with "Copy"), time, parcel, fees, service and sizes. */
+export function headRows(order: ModelListOrder): ModelDetailOrder[] {
   return [
     Row.create('Số đặt hàng', [String(order.id ?? '')], true),
     Row.create('Thời gian tạo đơn', [Const.formatTime(order.createdTime)]),
@@ -32,10 +32,24 @@ export function detailRows(order: ModelListOrder): ModelDetailOrder[] {
     Row.create('Dài', [`${decimalText(order.length, 10)} cm`]),
     Row.create('Rộng', [`${decimalText(order.width, 10)} cm`]),
     Row.create('Cao', [`${decimalText(order.height, 10)} cm`]),
-    Row.create('Chú thích', [order.note ?? '']),
-    Row.create('Tên sản phẩm', [order.productName ?? '']),
+  ];
+}
+
+/** The rows an order's details close with: the delivery fee, the total and the estimate. */
+export function feeRows(order: ModelListOrder): ModelDetailOrder[] {
+  return [
     Row.create('Phí vận chuyển', [money(order.customerDeliveryFee)]),
     Row.create('Tổng cước phí vận chuyển', [money(order.customerTotalFee)]),
     Row.create('Tạm tính ', [money(order.customerTotalFee)]),
+  ];
+}
+
+/** The fifteen rows of the order detail, in their order; the id row offers "Copy". */
+export function detailRows(order: ModelListOrder): ModelDetailOrder[] {
+  return [
+    ...headRows(order),
+    Row.create('Chú thích', [order.note ?? '']),
+    Row.create('Tên sản phẩm', [order.productName ?? '']),
+    ...feeRows(order),
   ];
 }

@@ -80,9 +80,13 @@ test('the bulk list shows a failed load and loads again with "Tải lại"', asy
   const managed = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v2/order' && new URL(r.url()).searchParams.get('limit') !== '2000');
   await bottomBar(page).getByText('Quản lý đơn hàng', { exact: true }).click();
   await managed;
-  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/order', kind: 'status', message: 'Hệ thống đang bảo trì', once: true });
+  // Not a "once" fault: a late list of the home tab on the same path could take it first.
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/order', kind: 'status', message: 'Hệ thống đang bảo trì' });
+  const refused = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v2/order' && new URL(r.url()).searchParams.get('limit') === '2000');
   await page.getByRole('button', { name: 'In số lượng lớn' }).click();
+  await refused;
   await expect(bulk(page).getByText('Hệ thống đang bảo trì')).toBeVisible();
+  await page.request.delete('/__sandbox/fault', { headers: { 'x-sandbox-scope': scope } });
   await bulk(page).getByRole('button', { name: 'Tải lại' }).click();
   await expect(rows(page)).toHaveCount(2);
 });

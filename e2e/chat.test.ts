@@ -78,9 +78,11 @@ test('a customer without messages starts the conversation; the operator answers 
 test('a failed load offers "Tải lại"; a refused send keeps the typed text and says so', async ({ page, scope }) => {
   await logInFromAccountTab(page, '0987654321', 'trang2024');
   await expectSubscribed(page, scope, 'private-user-1002');
-  await control(page, scope, '/__sandbox/fault', { path: '/include/api.php', kind: 'http', status: 500, once: true });
+  // Not a "once" fault: a late request of the home screen to the chat server could take it first.
+  await control(page, scope, '/__sandbox/fault', { path: '/include/api.php', kind: 'http', status: 500 });
   await openChat(page);
   await expect(chat(page).getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
+  await page.request.delete('/__sandbox/fault', { headers: { 'x-sandbox-scope': scope } });
   await chat(page).getByRole('button', { name: 'Tải lại' }).click();
   await expect(chat(page).getByText('Bắt đầu cuộc trò truyện')).toBeVisible();
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bottomBar, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar, clearFaults, control, expect, logInFromAccountTab, test } from './fixtures';
 
 const chat = (page: Page) => page.locator('[data-route="ChatRoom"]');
 const chatButton = (page: Page) => page.locator('[data-route="/home_screen"]').getByRole('button', { name: 'Nhắn tin' });
@@ -82,7 +82,7 @@ test('a failed load offers "Tải lại"; a refused send keeps the typed text an
   await control(page, scope, '/__sandbox/fault', { path: '/include/api.php', kind: 'http', status: 500 });
   await openChat(page);
   await expect(chat(page).getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
-  await page.request.delete('/__sandbox/fault', { headers: { 'x-sandbox-scope': scope } });
+  await clearFaults(page, scope);
   await chat(page).getByRole('button', { name: 'Tải lại' }).click();
   await expect(chat(page).getByText('Bắt đầu cuộc trò truyện')).toBeVisible();
 

@@ -22,6 +22,15 @@ export async function control(page: Page, scope: string, path: string, body?: un
   return response.json();
 }
 
+/**
+ * Switches off the sandbox faults of the test's scope. A test that cannot tell which request meets
+ * a "once" fault first (a list behind the screen may ask the same path) holds the fault until the
+ * screen has shown it, then lifts it here.
+ */
+export async function clearFaults(page: Page, scope: string) {
+  await page.request.delete('/__sandbox/fault', { headers: { 'x-sandbox-scope': scope } });
+}
+
 /** Resolves once the page has laid out and painted what came before (two animation frames). */
 export const nextPaint = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar, clearFaults, control, expect, logInFromAccountTab, test } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="/home_screen"]');
 const list = (page: Page) => home(page).getByTestId('order-list-scroll');
@@ -120,7 +120,7 @@ test('a failed list shows its message, and "Tải lại" asks page 1 again with 
   await control(page, scope, '/__sandbox/fault', { path: '/api/v2/order', kind: 'status', status: 403, message: 'Không có quyền xem đơn hàng', once: false });
   await openOrderManagement(page);
   await expect(list(page).getByText('Không có quyền xem đơn hàng')).toBeVisible();
-  await page.request.delete('/__sandbox/fault', { headers: { 'x-sandbox-scope': scope } });
+  await clearFaults(page, scope);
   const sent = asked.length;
   await list(page).getByRole('button', { name: 'Tải lại' }).click();
   await expect(list(page).getByText(/Mã vận đơn:/).first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { bottomBar, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar, clearFaults, control, expect, logInFromAccountTab, test } from './fixtures';
 
 const bulk = (page: Page) => page.locator('[data-route="/list-print"]');
 const top = (page: Page) => page.locator('[data-route]').last();
@@ -86,7 +86,7 @@ test('the bulk list shows a failed load and loads again with "Tải lại"', asy
   await page.getByRole('button', { name: 'In số lượng lớn' }).click();
   await refused;
   await expect(bulk(page).getByText('Hệ thống đang bảo trì')).toBeVisible();
-  await page.request.delete('/__sandbox/fault', { headers: { 'x-sandbox-scope': scope } });
+  await clearFaults(page, scope);
   await bulk(page).getByRole('button', { name: 'Tải lại' }).click();
   await expect(rows(page)).toHaveCount(2);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { clearFaults, control, expect, test } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="/home_screen"]');
 const scroller = (page: Page) => home(page).getByTestId('home-scroll');
@@ -181,10 +181,13 @@ test('a failed recent-order load shows the failure with "Tải lại", which loa
   await logInThroughPrompt(page, '0912345678', 'matkhau123');
   const body = scroller(page);
   await expect(body.getByText('Thông tin chuyển phát nhanh gần đây')).toBeVisible();
-  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/order', kind: 'http', status: 500, once: true });
+  // Not a "once" fault: each log-in also reloads the app-wide order list on the same path, which
+  // may reach the sandbox before the home tab's list does.
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/order', kind: 'http', status: 500 });
   await logOut(page);
   await logInThroughPrompt(page, '0912345678', 'matkhau123');
   await expect(body.getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
+  await clearFaults(page, scope);
   await body.getByRole('button', { name: 'Tải lại' }).click();
   await expect(body.getByText('Thông tin chuyển phát nhanh gần đây')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bottomBar as bar, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar as bar, clearFaults, control, expect, logInFromAccountTab, test } from './fixtures';
 
 const bankScreen = (page: Page) => page.locator('[data-route="/list-bank"]');
 const form = (page: Page) => page.locator('[data-route="/create_account_bank"]');
@@ -88,11 +88,13 @@ test('add the payout account from the empty notice, then change it with the pass
 
 test('the bank screen shows the failure view and reloads with "Tải lại"', async ({ page, scope }) => {
   await logInFromAccountTab(page);
-  await page.waitForLoadState('networkidle');
-  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/customer-bank', kind: 'http', status: 500, once: true });
+  // Not a "once" fault: the app-wide bank holder reads the same path in turn for the start, the
+  // home tab and the log-in, and the last of those reads may come after the log-in screen closed.
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/customer-bank', kind: 'http', status: 500 });
   await bar(page).getByText('Tài khoản', { exact: true }).click();
   await page.getByText('Tài khoản ngân hàng', { exact: true }).click();
   await expect(bankScreen(page).getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
+  await clearFaults(page, scope);
   await bankScreen(page).getByRole('button', { name: 'Tải lại' }).click();
   await expect(bankScreen(page).getByText('Bạn chưa cập nhật tài khoản')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bottomBar, control, expect, test } from './fixtures';
+import { bottomBar, clearFaults, control, expect, test } from './fixtures';
 
 const PASSWORDS: Record<string, string> = { '0935123456': 'hoa2024ctv', '0977888999': 'long2024dl', '0968333444': 'lan2024ctv' };
 
@@ -137,10 +137,15 @@ test('an agent\'s "Giao hàng thất bại": status 11 with the collaborator\'s 
   await expect(list.getByRole('textbox')).toHaveValue('');
   await expect(rows).toHaveCount(expected.data.length);
 
-  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/affiliate/orders-process', kind: 'http', status: 500, once: true });
+  // Not a "once" fault: the short list asks its next page by itself once drawn, and that page may
+  // come after this line; so the fault holds until the period's own first page has met it.
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/affiliate/orders-process', kind: 'http', status: 500 });
+  const refused = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v2/affiliate/orders-process' && new URL(r.url()).searchParams.get('page') === '1');
   await list.getByRole('button', { name: /^Tất cả/ }).click();
   await list.getByRole('option', { name: /^Tháng này/ }).click();
+  expect((await refused).status()).toBe(500);
   await expect(list.getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
+  await clearFaults(page, scope);
   await list.getByRole('button', { name: 'Tải lại' }).click();
   await expect(rows.first()).toBeVisible();
   // A tap opens the order's affiliate detail.

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StateHolder } from './Bloc';
+import { useHeldState } from './heldState';
 
-/** Renders with the holder's latest state. */
+/** Renders with the holder's latest state (see `useHeldState` for when the render runs). */
 export function useBlocState<S>(bloc: StateHolder<S>): S {
-  return useSyncExternalStore(
+  return useHeldState(
+    bloc,
     (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
     () => bloc.state,
   );
 }

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { useHeldState } from '../bloc/heldState';
 import { AppNavigator } from './AppNavigator';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
@@ -14,9 +15,9 @@ export function useRoute(): Route | null {
 
 /** The stack, re-rendering on every change. */
 export function useRoutes(navigator: AppNavigator = AppNavigator.instance): readonly Route[] {
-  return useSyncExternalStore(
+  return useHeldState(
+    navigator,
     (onChange) => navigator.subscribe(onChange),
-    () => navigator.routes,
     () => navigator.routes,
   );
 }

@@ -214,7 +214,8 @@ try {
   await Promise.all([waitUp(`http://127.0.0.1:${APP_PORT}/__sandbox/health`), waitUp(`http://127.0.0.1:${BARE_PORT}/`)]);
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const pages = { bare: `http://127.0.0.1:${BARE_PORT}/`, app: `http://127.0.0.1:${APP_PORT}/` };
-  const ready = { bare: 'h2', app: '[data-route="/home_screen"] nav[aria-label="Thanh điều hướng"]' };
+  // The app's home screen counts as drawn with its tab's body, which follows its bars by a frame.
+  const ready = { bare: 'h2', app: '[data-route="/home_screen"] [data-testid="home-scroll"] > *' };
   const results = { bare: [], app: [] };
   for (let i = 0; i < RUNS; i++) for (const name of ['bare', 'app']) results[name].push(await load(browser, name, pages[name], ready[name]));
   await browser.close();

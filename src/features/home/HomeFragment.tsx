@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useContext, useEffect, useRef, useState, type UIEvent } from 'react';
+import { startTransition, useContext, useEffect, useRef, useState, type UIEvent } from 'react';
 import { Api } from '../../core/api/Api';
 import { BlocStatus } from '../../core/bloc/CubitState';
 import { GetData, ListBankEvent } from '../../core/bloc/EventBloc';
@@ -9,6 +9,7 @@ import type { HolderRegistry } from '../../core/holders/HolderRegistry';
 import { HoldersContext } from '../../core/holders/HoldersContext';
 import { AppNavigator } from '../../core/nav/AppNavigator';
 import { afterFirstPaint } from '../../core/platform/afterFirstPaint';
+import { AfterPaint } from '../../ui/AfterPaint';
 import { nextTask } from '../../core/platform/nextTask';
 import { SharedPrefs } from '../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
@@ -96,7 +97,8 @@ function HomeBanner({ list }: { list: readonly ModelBanner[] }) {
   const [live, setLive] = useState(false);
   useEffect(() => {
     let on = true;
-    afterFirstPaint(() => on && setLive(true), { timeout: 500 });
+    // As a transition: the carousel's first render runs in slices.
+    afterFirstPaint(() => on && startTransition(() => setLive(true)), { timeout: 500 });
     return () => {
       on = false;
     };
@@ -259,11 +261,13 @@ export function HomeFragment({ onTap }: { onTap: (index: number) => void }) {
         }
       />
       <div data-testid="home-scroll" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={async () => onRefresh()} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
-          {bannerState instanceof LoadSuccess && <HomeBanner list={bannerState.data as ModelBanner[]} />}
-          <div style={{ height: 15 }} />
-          {body}
-        </PullToRefresh>
+        <AfterPaint>
+          <PullToRefresh onRefresh={async () => onRefresh()} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
+            {bannerState instanceof LoadSuccess && <HomeBanner list={bannerState.data as ModelBanner[]} />}
+            <div style={{ height: 15 }} />
+            {body}
+          </PullToRefresh>
+        </AfterPaint>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bottomBar as bar, control, expect, logInFromAccountTab, scrollToListEnd, test } from './fixtures';
+import { askedAtEndAgain, bottomBar as bar, control, expect, logInFromAccountTab, recordFetches, scrollToListEnd, test } from './fixtures';
 
 const book = (page: Page) => page.locator('[data-route="/list_address"]');
 const form = (page: Page) => page.locator('[data-route="/create_update_address"]');
@@ -138,6 +138,9 @@ test('the area picker asks the provinces once, again on "Tải lại"; its searc
     if (url.pathname === '/api/v2/address/search') asked.push(Object.fromEntries(url.searchParams));
     if (url.pathname === '/api/v2/provinces') provinces++;
   });
+  // The results check for a further page on the page's timers: with the clock the test can run them.
+  await page.clock.install();
+  await recordFetches(page);
   await openBook(page);
   await book(page).getByRole('button', { name: 'Thêm địa chỉ' }).click();
   await control(page, scope, '/__sandbox/fault', { path: '/api/v2/provinces', kind: 'http', status: 500, once: true });
@@ -160,8 +163,7 @@ test('the area picker asks the provinces once, again on "Tải lại"; its searc
   await scrollToListEnd(page, hits, picker(page).getByText('Đã tải hết danh sách'), '/api/v2/address/search');
   await expect(hits).toHaveCount(45);
   expect(asked.map((a) => a.page)).toEqual(['1', '2', '3']);
-  await hits.last().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  expect(await askedAtEndAgain(page, picker(page).getByTestId('search-results'), '/api/v2/address/search', { throttled: true })).toEqual([]);
   expect(asked).toHaveLength(3);
   await hits.filter({ hasText: /^Thạch Thang, Hải Châu, Đà Nẵng$/ }).click();
   await expect(field(page, 'Địa chỉ')).toHaveValue('Đà Nẵng  Hải Châu  Thạch Thang');

@@ -95,3 +95,65 @@ export async function scrollToListEnd(page: Page, rows: Locator, footer: Locator
     page.off('response', counted);
   }
 }
+
+type Fetched = { __fetched?: string[] };
+
+/**
+ * Keeps, in the page, the path and query of each request the app starts, at the very call: a look
+ * taken in the page then sees everything asked before it, with no wait for the browser to report
+ * the requests. Call it before the page opens.
+ */
+export const recordFetches = (page: Page) =>
+  page.addInitScript(() => {
+    const asked: string[] = [];
+    Object.defineProperty(window, '__fetched', { value: asked });
+    const send = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+      asked.push(url.pathname + url.search);
+      return send(input, init);
+    };
+  });
+
+/**
+ * Brings a paged list that shows its end back to its end (up a little, then down: a box already at
+ * its end fires no scroll event) and gives the requests for `pathname` the app started from that.
+ * A list that checks in its scroll handler asks within that event's task, so a task after the last
+ * scroll event is late enough to look. A list whose check is throttled on the page's timers
+ * (antd-mobile's InfiniteScroll, by 100 ms) needs `throttled` and a test that installed page.clock
+ * before the page opened: the clock is stopped past every check still put off, so the scroll's
+ * check runs at once, and it is moved on past the checks the scroll put off before the look.
+ * Needs `recordFetches`.
+ */
+export async function askedAtEndAgain(page: Page, box: Locator, pathname: string, { throttled = false } = {}) {
+  if (throttled) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  const mark = await box.evaluate(async (el) => {
+    const mark = (window as Fetched).__fetched!.length;
+    const scrollTo = async (top: number) => {
+      if (Math.abs(el.scrollTop - top) < 1) return false;
+      const scrolled = new Promise((done) => el.addEventListener('scroll', done, { once: true }));
+      el.scrollTo({ top, behavior: 'instant' });
+      await scrolled;
+      return true;
+    };
+    const up = await scrollTo(Math.max(0, el.scrollTop - 200));
+    const down = await scrollTo(el.scrollHeight - el.clientHeight);
+    if (!up && !down) throw new Error('the list does not scroll');
+    return mark;
+  });
+  if (throttled) await page.clock.runFor(1_000);
+  const asked = await page.evaluate(
+    async ({ mark, pathname }) => {
+      // A task after the scroll events and the timers: what they started has called fetch by now.
+      await new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      });
+      return (window as Fetched).__fetched!.slice(mark).filter((u) => new URL(u, location.href).pathname === pathname);
+    },
+    { mark, pathname },
+  );
+  if (throttled) await page.clock.resume();
+  return asked;
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { clearFaults, control, expect, test } from './fixtures';
+import { askedAtEndAgain, clearFaults, control, expect, recordFetches, test } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="/home_screen"]');
 const scroller = (page: Page) => home(page).getByTestId('home-scroll');
@@ -211,6 +211,7 @@ test('scrolling to the end of the recent orders asks each further page once, and
     const url = new URL(request.url());
     if (url.pathname === '/api/v2/order') pages.push(url.searchParams.get('page') ?? '');
   });
+  await recordFetches(page);
   await page.goto('/');
   await logInThroughPrompt(page, '0912345678', 'matkhau123');
   const body = scroller(page);
@@ -230,8 +231,7 @@ test('scrolling to the end of the recent orders asks each further page once, and
   await toEnd();
   await expect(body.getByText('Đã tải hết danh sách')).toBeVisible();
   // Further arrivals at the end ask nothing more.
-  await toEnd();
-  await toEnd();
-  await page.waitForTimeout(500);
+  expect(await askedAtEndAgain(page, body, '/api/v2/order')).toEqual([]);
+  expect(await askedAtEndAgain(page, body, '/api/v2/order')).toEqual([]);
   expect(pages.filter((p) => p !== '1')).toEqual(['2', '3']);
 });

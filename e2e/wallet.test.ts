@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bottomBar as bar, control, expect, logInFromAccountTab, scrollToListEnd, test } from './fixtures';
+import { askedAtEndAgain, bottomBar as bar, control, expect, logInFromAccountTab, recordFetches, scrollToListEnd, test } from './fixtures';
 
 const wallet = (page: Page) => page.locator('[data-route="WalletHistory"]');
 
@@ -91,6 +91,9 @@ test('the wallet reads the balance when shown and on "Tải lại", not on each 
 
 test('a range picked in the sheet runs over whole local days and pages to the end', async ({ page }) => {
   const asked = watchWallet(page);
+  // The list checks for a further page on the page's timers: with the clock the test can run them.
+  await page.clock.install();
+  await recordFetches(page);
   await openWallet(page);
   await expect(wallet(page).getByTestId('wallet-row').first()).toBeVisible();
   // The first page was asked once, and nothing else yet.
@@ -143,7 +146,7 @@ test('a range picked in the sheet runs over whole local days and pages to the en
   expect(count).toBeLessThanOrEqual((pages.length - 1) * 20);
   expect(asked.slice(before).every((a) => a.start === picked.start && a.end === picked.end)).toBe(true);
   // Reaching the end again asks for nothing more.
-  await rows.last().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  const history = wallet(page).getByRole('region', { name: 'Lịch sử giao dịch' });
+  expect(await askedAtEndAgain(page, history, '/api/v2/wallet/history', { throttled: true })).toEqual([]);
   expect(asked.slice(before).map((a) => a.page)).toEqual(pages);
 });

@@ -16,16 +16,19 @@ test('add the payout account from the empty notice, then change it with the pass
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
   const saved: Array<Record<string, unknown>> = [];
-  let reads = 0;
   page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path === '/api/v2/customer-bank/create') saved.push(JSON.parse(r.postData() ?? '{}'));
-    if (path === '/api/v2/customer-bank') reads++;
+    if (new URL(r.url()).pathname === '/api/v2/customer-bank/create') saved.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  // Reads that come back with the first account saved: only a read sent after that save can, so
+  // the reads of the start, the log-in and the screen's opening never count, however late.
+  let firstAccountReads = 0;
+  page.on('response', async (r) => {
+    if (new URL(r.url()).pathname !== '/api/v2/customer-bank') return;
+    const body = await r.json().catch(() => null);
+    if (body?.data?.number === '0071000123456') firstAccountReads++;
   });
   await openBank(page);
   await expect(bankScreen(page).getByText('Bạn chưa cập nhật tài khoản')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  const readsBefore = reads;
   await bankScreen(page).getByRole('button', { name: 'Thêm tài khoản' }).click();
   await expect(form(page).getByText('Thêm tài khoản ngân hàng')).toBeVisible();
   await expect(form(page).getByRole('group', { name: 'Mật khẩu' })).toHaveCount(0);
@@ -47,7 +50,7 @@ test('add the payout account from the empty notice, then change it with the pass
   await expect(card).toContainText('Số tài khoản: 0071000123456');
   await expect(card).toContainText('Tên tài khoản: NGUYEN VAN AN');
   // The screen reads its account again, and so does the app-wide holder the home tab shows.
-  await expect.poll(() => reads - readsBefore).toBe(2);
+  await expect.poll(() => firstAccountReads).toBe(2);
   expect(saved[0]).toEqual({ name: 'Vietcombank', username: 'NGUYEN VAN AN', number: '0071000123456', password: '', code: '' });
 
   // Changing the account: the password row appears and is required.
@@ -78,6 +81,8 @@ test('add the payout account from the empty notice, then change it with the pass
   await expect(page.getByText('Lưu tài khoản ngân hàng thành công')).toBeVisible();
   await expect(card).toContainText('Số tài khoản: 19034567890123');
   expect(saved[2]).toMatchObject({ password: 'matkhau123', code });
+  // Opening the change form and the refused saves read the account no more.
+  expect(firstAccountReads).toBe(2);
 
   // Neither the password nor the code ever reached the console.
   const text = logged.join('\n');

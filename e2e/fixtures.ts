@@ -115,6 +115,10 @@ export const recordFetches = (page: Page) =>
     };
   });
 
+/** The requests for `pathname` the app has started so far, as `recordFetches` keeps them. */
+export const fetched = (page: Page, pathname: string) =>
+  page.evaluate((pathname) => (window as Fetched).__fetched!.filter((u) => new URL(u, location.href).pathname === pathname), pathname);
+
 /**
  * Brings a paged list that shows its end back to its end (up a little, then down: a box already at
  * its end fires no scroll event) and gives the requests for `pathname` the app started from that.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { askedAtEndAgain, bottomBar as bar, control, expect, logInFromAccountTab, recordFetches, scrollToListEnd, test } from './fixtures';
+import { askedAtEndAgain, bottomBar as bar, clearFaults, control, expect, fetched, logInFromAccountTab, recordFetches, scrollToListEnd, test } from './fixtures';
 
 const wallet = (page: Page) => page.locator('[data-route="WalletHistory"]');
 
@@ -60,33 +60,54 @@ test('the wallet opens on "Tuần này", follows the chips and shows the balance
 
 test('the wallet reads the balance when shown and on "Tải lại", not on each redraw; "Tải lại" asks the first page again', async ({ page, scope }) => {
   const asked = watchWallet(page);
-  let profileReads = 0;
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === '/api/v2/auth/user') profileReads++;
+  await recordFetches(page);
+  const profileReads = async () => (await fetched(page, '/api/v2/auth/user')).length;
+  // Each read below comes back with a balance of its own: the balance on the screen then tells
+  // that the read's answer is in, and the holder, which reads one at a time, is free again.
+  const answers: Array<{ data: Record<string, unknown> }> = [];
+  page.on('response', async (r) => {
+    if (new URL(r.url()).pathname === '/api/v2/auth/user' && r.ok()) answers.push(await r.json());
   });
+  const answerWith = (balance: number) => {
+    const last = answers.at(-1)!;
+    return control(page, scope, '/__sandbox/fault', { path: '/api/v2/auth/user', kind: 'answer', answer: { ...last, data: { ...last.data, balance } } });
+  };
   let before = 0;
   await openWallet(page, async () => {
-    await page.waitForLoadState('networkidle');
-    before = profileReads;
+    // The log-in's read is in, and the start's went before it.
+    await expect(page.getByText('Số dư ví đảm bảo: 1.250.000 đ')).toBeVisible();
+    before = await profileReads();
+    await expect.poll(() => answers.length).toBeGreaterThan(0);
+    await answerWith(1_300_000);
   });
+  const balance = wallet(page).getByTestId('wallet-balance');
+  await expect(balance).toHaveText('1.300.000');
   await expect(wallet(page).getByTestId('wallet-row').first()).toBeVisible();
-  await expect.poll(() => profileReads - before).toBe(1);
+  expect((await profileReads()) - before).toBe(1);
 
+  await clearFaults(page, scope);
+  await answerWith(1_350_000);
   await control(page, scope, '/__sandbox/fault', { path: '/api/v2/wallet/history', kind: 'http', status: 500, once: true });
   await wallet(page).getByText('Hôm nay', { exact: true }).click();
   await expect(wallet(page).getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
   const failed = asked.length - 1;
-  expect(profileReads - before).toBe(1);
+  expect((await profileReads()) - before).toBe(1);
   await wallet(page).getByRole('button', { name: 'Tải lại' }).click();
+  await expect(balance).toHaveText('1.350.000');
   await expect(wallet(page).getByTestId('wallet-row').first()).toBeVisible();
   expect(asked[failed]).toMatchObject({ page: 1 });
   expect(asked[failed + 1]).toEqual(asked[failed]);
-  await expect.poll(() => profileReads - before).toBe(2);
+  expect((await profileReads()) - before).toBe(2);
   await wallet(page).getByText('Tháng này', { exact: true }).click();
   await expect(wallet(page).locator('[data-chip="2"] button')).toHaveAttribute('aria-pressed', 'true');
-  await page.waitForLoadState('networkidle');
+  // The range sheet asks nothing, and its redraw comes after the effects of every redraw before
+  // it: a balance read one of those asked of the free holder has started by the time it shows.
+  await wallet(page).getByText('Chọn ngày', { exact: true }).click();
+  await expect(page.getByText('Chọn phạm vi thời gian')).toBeVisible();
   // Redraws of the list, the chips and the failure view asked the balance no more.
-  expect(profileReads - before).toBe(2);
+  expect((await profileReads()) - before).toBe(2);
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByText('Chọn phạm vi thời gian')).toHaveCount(0);
 });
 
 test('a range picked in the sheet runs over whole local days and pages to the end', async ({ page }) => {

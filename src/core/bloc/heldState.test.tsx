@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, startTransition, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './Bloc';
-import { inUserInput, updateSoon } from './heldState';
+import { isUrgent, updateSoon } from './heldState';
 import { useBlocState } from './hooks';
 
 // The real transition, counted.
@@ -48,6 +48,14 @@ describe('useBlocState', () => {
     expect(await screen.findByText('loaded')).toBeTruthy();
   });
 
+  it('draws a state a view sets in a layout effect while React commits in that commit', () => {
+    const cubit = new Cubit('open');
+    dispatching('message');
+    render(<Shows cubit={cubit} moveTo="closed" />);
+    expect(startTransition).not.toHaveBeenCalled();
+    expect(screen.getByText('closed')).toBeTruthy();
+  });
+
   it('follows each state emitted outside any input, then the latest of another holder at once', async () => {
     const first = new Cubit('a');
     const { rerender } = render(<Shows cubit={first} />);
@@ -77,23 +85,23 @@ describe('useBlocState', () => {
   });
 });
 
-describe('inUserInput and updateSoon', () => {
+describe('isUrgent and updateSoon', () => {
   it.each([
     ['click', true],
     ['input', true],
     ['keydown', true],
     ['touchend', true],
     ['popstate', true],
-    ['message', false],
+    ['message', true],
     ['load', false],
     ['visibilitychange', false],
     [undefined, false],
-  ])('while "%s" is dispatched: input %s, and the update runs either way', (type, input) => {
+  ])('while "%s" is dispatched: urgent %s, and the update runs either way', (type, urgent) => {
     dispatching(type);
-    expect(inUserInput()).toBe(input);
+    expect(isUrgent()).toBe(urgent);
     const ran = vi.fn();
     updateSoon(ran);
     expect(ran).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(startTransition).mock.calls.length).toBe(input ? 0 : 1);
+    expect(vi.mocked(startTransition).mock.calls.length).toBe(urgent ? 0 : 1);
   });
 });

@@ -8,23 +8,21 @@ function places(page: Page) {
   return banner(page).getByRole('button').evaluateAll((slides) => slides.map((s) => Math.round(s.getBoundingClientRect().left)).join(','));
 }
 
+// The carousel turns every 4 s when it may move.
+const TURN = 4_000;
+
 /**
- * Watches the banner for `ms`: resolves "moved" as soon as a slide changes place, "still" when the
- * time has passed without a change. It polls the page, it does not sleep.
+ * Runs the page clock on by `ms`, a second at a time, reading the banner's slides' places after
+ * each step: "moved" at the first change, "still" when none changed (a turn that came back to its
+ * first place is seen on the way). Needs page.clock installed before the page opened.
  */
 async function watchBanner(page: Page, ms: number): Promise<string> {
   const start = await places(page);
-  const handle = await page.waitForFunction(
-    ([before, until]) => {
-      const slides = [...document.querySelectorAll('[data-route="/home_screen"] [aria-label="Banner"] button')];
-      const now = slides.map((s) => Math.round(s.getBoundingClientRect().left)).join(',');
-      if (now !== before) return 'moved';
-      return Date.now() >= until ? 'still' : false;
-    },
-    [start, Date.now() + ms] as const,
-    { polling: 200, timeout: ms + 15_000 },
-  );
-  return (await handle.jsonValue()) as string;
+  for (let ran = 0; ran < ms; ran += 1_000) {
+    await page.clock.runFor(1_000);
+    if ((await places(page)) !== start) return 'moved';
+  }
+  return 'still';
 }
 
 async function openHome(page: Page) {
@@ -42,16 +40,18 @@ test('the viewport lets the user zoom and the page is in Vietnamese', async ({ p
 });
 
 test('the home banner turns by itself when motion is welcome', async ({ page }) => {
+  await page.clock.install();
   await openHome(page);
-  expect(await watchBanner(page, 8_000)).toBe('moved');
+  expect(await watchBanner(page, 2 * TURN)).toBe('moved');
 });
 
 test.describe('with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
-  test('the home banner stays put for 6 s, and a swipe still turns it', async ({ page }) => {
+  test('the home banner stays put over several turns of its clock, and a swipe still turns it', async ({ page }) => {
+    await page.clock.install();
     await openHome(page);
-    expect(await watchBanner(page, 6_000)).toBe('still');
+    expect(await watchBanner(page, 5 * TURN)).toBe('still');
 
     const before = await places(page);
     const box = (await banner(page).boundingBox())!;

@@ -47,6 +47,10 @@ export const animationsDone = (page: Page) =>
 /** The home screen's bottom bar. */
 export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
 
+/** The date-range sheet, and a day of its calendar by the name it is read out with. */
+export const rangeSheet = (page: Page) => page.getByRole('dialog', { name: 'Chọn phạm vi thời gian' });
+export const calendarDay = (sheet: Locator, y: number, m: number, d: number) => sheet.getByRole('button', { name: `${d} tháng ${m} năm ${y}`, exact: true });
+
 /** Opens the app and logs in from the account tab; a demo customer unless told otherwise. */
 export async function logInFromAccountTab(page: Page, phone = '0912345678', password = 'matkhau123') {
   await page.goto('/');

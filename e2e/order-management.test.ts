@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, clearFaults, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar, calendarDay, clearFaults, control, expect, logInFromAccountTab, rangeSheet, test } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="/home_screen"]');
 const list = (page: Page) => home(page).getByTestId('order-list-scroll');
@@ -72,7 +72,7 @@ test('order management loads the last month of sent orders; the drawer filters b
   // The time row chosen, the sheet closed without a range: every state, the bounds as they were.
   await list(page).getByRole('button', { name: 'Lọc theo trạng thái' }).click();
   await drawer(page).getByRole('button', { name: 'Chọn ngày' }).click();
-  const sheet = page.locator('.bottom-sheet-drawer');
+  const sheet = rangeSheet(page);
   await expect(sheet.getByText('Chọn phạm vi thời gian')).toBeVisible();
   await sheet.getByRole('button', { name: 'Đóng' }).click();
   await expect(drawer(page).getByRole('button', { name: 'Chọn ngày' })).toHaveAttribute('aria-pressed', 'true');
@@ -85,14 +85,16 @@ test('order management loads the last month of sent orders; the drawer filters b
   await list(page).getByRole('button', { name: 'Lọc theo trạng thái' }).click();
   await drawer(page).getByRole('button', { name: /^Đang giao hàng/ }).click();
   await drawer(page).getByRole('button', { name: 'Chọn ngày' }).click();
-  const day = (n: number) =>
-    sheet.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)').filter({ has: page.locator('.adm-calendar-cell-top', { hasText: new RegExp(`^${n}$`) }) });
-  await sheet.getByLabel('Ngày bắt đầu').click();
-  await day(1).click();
+  const startBox = sheet.getByRole('textbox', { name: 'Ngày bắt đầu' });
+  // The calendar opens on the month of the start shown: its first day.
+  const [, shownM, shownY] = (await startBox.inputValue()).split('/').map(Number);
+  // A read-only box lets a tap through to its frame, which opens the calendar.
+  await startBox.click({ force: true });
+  await calendarDay(sheet, shownY, shownM, 1).click();
   const { y, m, d } = vnParts(Date.now());
-  await sheet.getByLabel('Ngày kết thúc').click();
-  await day(d).click();
-  const startText = await sheet.getByLabel('Ngày bắt đầu').locator('input').inputValue();
+  await sheet.getByRole('textbox', { name: 'Ngày kết thúc' }).click({ force: true });
+  await calendarDay(sheet, y, m + 1, d).click();
+  const startText = await startBox.inputValue();
   const endText = `${String(d).padStart(2, '0')}/${String(m + 1).padStart(2, '0')}/${y}`;
   await sheet.getByText('Xác nhận').click();
   const timeRow = drawer(page).getByRole('button', { name: `${startText} Đến ${endText}` });

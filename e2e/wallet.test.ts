@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { askedAtEndAgain, bottomBar as bar, clearFaults, control, expect, fetched, logInFromAccountTab, recordFetches, scrollToListEnd, test } from './fixtures';
+import { askedAtEndAgain, bottomBar as bar, calendarDay, clearFaults, control, expect, fetched, logInFromAccountTab, rangeSheet, recordFetches, scrollToListEnd, test } from './fixtures';
 
 const wallet = (page: Page) => page.locator('[data-route="WalletHistory"]');
 
@@ -122,7 +122,7 @@ test('a range picked in the sheet runs over whole local days and pages to the en
   const before = asked.length;
 
   await wallet(page).getByText('Chọn ngày', { exact: true }).click();
-  const sheet = page.locator('.bottom-sheet-drawer');
+  const sheet = rangeSheet(page);
   await expect(sheet.getByText('Chọn phạm vi thời gian')).toBeVisible();
   // Dismissed: nothing is asked and the chip stays.
   await sheet.getByRole('button', { name: 'Đóng' }).click();
@@ -130,15 +130,18 @@ test('a range picked in the sheet runs over whole local days and pages to the en
   expect(asked).toHaveLength(before);
 
   await wallet(page).getByText('Chọn ngày', { exact: true }).click();
-  const day = (n: number) =>
-    sheet.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)').filter({ has: page.locator('.adm-calendar-cell-top', { hasText: new RegExp(`^${n}$`) }) });
-  await sheet.getByLabel('Ngày bắt đầu').click();
-  await day(1).click();
+  const startBox = sheet.getByRole('textbox', { name: 'Ngày bắt đầu' });
+  const endBox = sheet.getByRole('textbox', { name: 'Ngày kết thúc' });
+  // The calendar opens on the month of the start shown: its first day.
+  const [, shownM, shownY] = (await startBox.inputValue()).split('/').map(Number);
+  // A read-only box lets a tap through to its frame, which opens the calendar.
+  await startBox.click({ force: true });
+  await calendarDay(sheet, shownY, shownM, 1).click();
   const [y, m, d] = vnToday();
-  await sheet.getByLabel('Ngày kết thúc').click();
-  await day(d).click();
-  const startText = await sheet.getByLabel('Ngày bắt đầu').locator('input').inputValue();
-  await expect(sheet.getByLabel('Ngày kết thúc').locator('input')).toHaveValue(`${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}/${y}`);
+  await endBox.click({ force: true });
+  await calendarDay(sheet, y, m, d).click();
+  const startText = await startBox.inputValue();
+  await expect(endBox).toHaveValue(`${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}/${y}`);
   await sheet.getByText('Xác nhận').click();
 
   await expect.poll(() => asked.length).toBe(before + 1);
@@ -147,11 +150,17 @@ test('a range picked in the sheet runs over whole local days and pages to the en
   expect(picked).toMatchObject({ page: 1, start: vnMidnight(sy, sm, sd), end: vnMidnight(y, m, d) + 86399 });
   const title = `${startText.slice(0, 5)} - ${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}/${y}`;
   await expect(wallet(page).getByText(title)).toBeVisible();
-  await expect(wallet(page).locator('[data-chip="3"] button')).toHaveAttribute('aria-pressed', 'true');
+  const chips = wallet(page).getByRole('group', { name: 'Thời gian' }).getByRole('button');
+  await expect(chips.nth(3)).toHaveAccessibleName(title);
+  await expect(chips.nth(3)).toHaveAttribute('aria-pressed', 'true');
   // On a phone's width every chip shows its whole label, the range's year included.
-  const cut = await wallet(page)
-    .locator('[data-chip] .quorvi-button span span')
-    .evaluateAll((labels) => labels.filter((l) => l.scrollWidth > l.clientWidth + 1 || l.scrollHeight > l.clientHeight + 1).map((l) => l.textContent));
+  const cut = await chips.evaluateAll((buttons) =>
+    buttons
+      .flatMap((b) => [...b.querySelectorAll('*')])
+      .filter((l) => [...l.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+      .filter((l) => l.scrollWidth > l.clientWidth + 1 || l.scrollHeight > l.clientHeight + 1)
+      .map((l) => l.textContent),
+  );
   expect(cut).toEqual([]);
 
   // Scroll to the end until the last page comes back empty.

@@ -47,9 +47,9 @@ describe('BottomSheetDrawer', () => {
     return result;
   };
   const user = () => userEvent.setup();
-  const box = (name: string) => screen.getByLabelText(name).querySelector('input')!;
-  const day = (n: number) =>
-    [...document.querySelectorAll('.adm-calendar-cell')].find((c) => c.querySelector('.adm-calendar-cell-top')?.textContent === String(n) && !c.classList.contains('adm-calendar-cell-disabled')) as HTMLElement;
+  const box = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
+  /** A day of the calendar by its name, "18 tháng 11 năm 2026". */
+  const day = (name: string) => screen.getByRole('button', { name });
 
   it('confirmed at once gives the initial range and shows no calendar before a box is tapped', async () => {
     vi.useFakeTimers({ now: at('2026-12-30T15:20:00+07:00'), toFake: ['Date'] });
@@ -69,9 +69,9 @@ describe('BottomSheetDrawer', () => {
     const u = user();
     await u.click(box('Ngày bắt đầu'));
     expect([...document.querySelectorAll('.adm-calendar-mark-cell')].map((c) => c.textContent)).toEqual(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
-    await u.click(day(18));
+    await u.click(day('18 tháng 11 năm 2026'));
     await u.click(box('Ngày kết thúc'));
-    await u.click(day(25));
+    await u.click(day('25 tháng 12 năm 2026'));
     // The calendar shows the month of the date being edited: November for the start, December for the end.
     expect(box('Ngày bắt đầu').value).toBe('18/11/2026');
     expect(box('Ngày kết thúc').value).toBe('25/12/2026');
@@ -86,7 +86,7 @@ describe('BottomSheetDrawer', () => {
     const result = open({ start: at('2026-12-01T00:00:00+07:00'), end: at('2026-12-05T23:59:59+07:00') });
     const u = user();
     await u.click(box('Ngày bắt đầu'));
-    await u.click(day(20));
+    await u.click(day('20 tháng 12 năm 2026'));
     await u.click(screen.getByText('Xác nhận'));
     const range = (await result)!;
     expect(local(range.start)).toEqual([2026, 12, 20, 0, 0, 0]);
@@ -98,10 +98,19 @@ describe('BottomSheetDrawer', () => {
     const result = open();
     const u = user();
     await u.click(box('Ngày kết thúc'));
-    const later = [...document.querySelectorAll('.adm-calendar-cell')].find((c) => c.textContent === '20')!;
+    const later = day('20 tháng 12 năm 2026');
     expect(later.classList).toContain('adm-calendar-cell-disabled');
+    expect(later.getAttribute('aria-disabled')).toBe('true');
     await u.click(later);
+    later.focus();
+    await u.keyboard('{Enter}');
     expect(box('Ngày kết thúc').value).toBe('15/12/2026');
+    // The first day that can be picked is five months back; the one before it cannot be.
+    await u.click(box('Ngày bắt đầu'));
+    for (let i = 0; i < 4; i++) await u.click(screen.getByText(/^Tháng \d+ năm 2026$/).previousElementSibling!);
+    screen.getByText('Tháng 7 năm 2026');
+    expect(day('15 tháng 7 năm 2026').hasAttribute('aria-disabled')).toBe(false);
+    expect(day('14 tháng 7 năm 2026').getAttribute('aria-disabled')).toBe('true');
     await u.click(screen.getByText('Xác nhận'));
     expect(local((await result)!.end)).toEqual([2026, 12, 15, 9, 0, 0]);
   });
@@ -111,9 +120,35 @@ describe('BottomSheetDrawer', () => {
     const result = open();
     const u = user();
     await u.click(box('Ngày kết thúc'));
-    await u.click(day(30));
+    await u.click(day('30 tháng 12 năm 2026'));
     await u.click(screen.getByText('Xác nhận'));
     expect(local((await result)!.end)).toEqual([2026, 12, 30, 23, 59, 59]);
+  });
+
+  it('names each day by its date, marks the day being edited, and picks a day from the keyboard', async () => {
+    vi.useFakeTimers({ now: at('2026-12-30T15:20:00+07:00'), toFake: ['Date'] });
+    const result = open();
+    const u = user();
+    await u.click(box('Ngày bắt đầu'));
+    const pressed = () => screen.getAllByRole('button', { pressed: true }).map((b) => b.getAttribute('aria-label'));
+    expect(pressed()).toEqual(['30 tháng 11 năm 2026']);
+    // The days of the next month shown at the end of the page are buttons too: a tap there turns the page.
+    expect(day('1 tháng 12 năm 2026').getAttribute('tabindex')).toBe('0');
+    day('3 tháng 11 năm 2026').focus();
+    await u.keyboard('{Enter}');
+    expect(box('Ngày bắt đầu').value).toBe('03/11/2026');
+    expect(pressed()).toEqual(['3 tháng 11 năm 2026']);
+    // The end box opens from the keyboard too.
+    box('Ngày kết thúc').focus();
+    await u.keyboard('{Enter}');
+    expect(pressed()).toEqual(['30 tháng 12 năm 2026']);
+    day('24 tháng 12 năm 2026').focus();
+    await u.keyboard(' ');
+    expect(box('Ngày kết thúc').value).toBe('24/12/2026');
+    await u.click(screen.getByText('Xác nhận'));
+    const range = (await result)!;
+    expect(local(range.start)).toEqual([2026, 11, 3, 0, 0, 0]);
+    expect(local(range.end)).toEqual([2026, 12, 24, 23, 59, 59]);
   });
 
   it('shows the initial values when the caller gives only one end', () => {

@@ -1,7 +1,7 @@
 import { Calendar, ConfigProvider, type CalendarRef } from 'antd-mobile';
 import viVN from 'antd-mobile/es/locales/vi-VN';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { cloneElement, useEffect, useRef, useState, type HTMLAttributes, type KeyboardEvent, type ReactElement } from 'react';
 import { AppNavigator } from '../core/nav/AppNavigator';
 import { Route } from '../core/nav/Route';
 import { Button1 } from './Button1';
@@ -32,6 +32,16 @@ const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(
 const dayEnd = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59);
 /** Today's day of month with the month lowered; a day the month lacks runs over into the next one. */
 const monthsBack = (now: Date, months: number) => new Date(now.getFullYear(), now.getMonth() - months, now.getDate());
+
+/** A day's name as read out: "1 tháng 11 năm 2026". */
+const dayName = (d: Date) => dayjs(d).format('D [tháng] M [năm] YYYY');
+/** Enter and Space do what a tap does. */
+const asTap = (tap: (target: HTMLElement) => void) => (event: KeyboardEvent<HTMLElement>) => {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  tap(event.currentTarget);
+};
+const clickOnKey = asTap((cell) => cell.click());
 
 /** The date-range sheet "Chọn phạm vi thời gian": collects a start day and an end day. */
 export function BottomSheetDrawer({ start, end, onClose }: Props) {
@@ -66,9 +76,11 @@ export function BottomSheetDrawer({ start, end, onClose }: Props) {
   };
 
   const box = (controller: TextController, active: boolean, label: string, onTap: () => void) => (
-    <div style={{ flex: 1 }} aria-label={label}>
+    // The box is read-only: from the keyboard it opens the calendar as a tap does.
+    <div style={{ flex: 1 }} onKeyDown={asTap(onTap)}>
       <InputText2
         controller={controller}
+        label={label}
         readOnly
         hint="--/--/----"
         textAlign="center"
@@ -120,6 +132,19 @@ export function BottomSheetDrawer({ start, end, onClose }: Props) {
             maxPage={{ year: max.getFullYear(), month: max.getMonth() + 1 }}
             weekStartsOn="Monday"
             allowClear={false}
+            // The toolkit's day cells are bare boxes: each becomes a button named by its date, so
+            // a screen reader reads it and a keyboard picks it (the cell's own click does the rest).
+            cellRender={(cell, { date }) => {
+              const out = date < min || date > max;
+              return cloneElement(cell as ReactElement<HTMLAttributes<HTMLElement>>, {
+                role: 'button',
+                'aria-label': dayName(date),
+                'aria-disabled': out || undefined,
+                'aria-pressed': dayjs(date).isSame(edited, 'day'),
+                tabIndex: out ? -1 : 0,
+                onKeyDown: clickOnKey,
+              });
+            }}
           />
         </ConfigProvider>
       ) : (

@@ -12,6 +12,8 @@ import { useNativeAria } from './useNativeAria';
 
 export interface InputText2Props {
   title?: string;
+  /** The field's name for a screen reader where no title is shown. */
+  label?: string;
   isRequired?: boolean;
   hint?: string;
   controller?: TextController;
@@ -42,6 +44,7 @@ const MID_GREY = AppColors.greySwatch;
 /** The field of the order, address, filter and search forms, with its title at the left. */
 export function InputText2({
   title,
+  label,
   isRequired = false,
   hint = '',
   controller,
@@ -75,7 +78,7 @@ export function InputText2({
   // The error is tied to the field and announced (role alert) when it appears.
   const input = useRef<InputRef>(null);
   const area = useRef<TextAreaRef>(null);
-  const aria = { 'aria-invalid': error ? 'true' : undefined, 'aria-describedby': error ? `${id}-error` : undefined };
+  const aria = { 'aria-label': title === undefined ? label : undefined, 'aria-invalid': error ? 'true' : undefined, 'aria-describedby': error ? `${id}-error` : undefined };
   useNativeAria(input, aria);
   useNativeAria(area, aria);
 

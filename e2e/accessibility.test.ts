@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { calendarDay, control, expect, rangeSheet, test } from './fixtures';
 
 type User = 'none' | 'customer' | 'kol' | 'employee';
 
@@ -268,6 +268,21 @@ test('dialogs and sheets take the focus, pass axe-core, close with Escape and gi
   const wallet = page.locator('[data-route="WalletHistory"]');
   await expect(wallet.getByRole('heading', { level: 1 })).toBeVisible();
   await check(wallet.locator('[data-chip="3"]').getByRole('button'), 'BottomSheetDrawer', (l) => l.getByText('Chọn phạm vi thời gian'));
+  // Its calendar, opened and picked from the keyboard: the days are buttons named by their date.
+  await wallet.locator('[data-chip="3"]').getByRole('button').click();
+  const sheet = rangeSheet(page);
+  const endBox = sheet.getByRole('textbox', { name: 'Ngày kết thúc' });
+  const [d, m, y] = (await endBox.inputValue()).split('/').map(Number);
+  await endBox.press('Enter');
+  const today = calendarDay(sheet, y, m, d);
+  await expect(today).toHaveAttribute('aria-pressed', 'true');
+  // The day before today, where the month has one.
+  const picked = Math.max(1, d - 1);
+  await calendarDay(sheet, y, m, picked).press(' ');
+  await expect(endBox).toHaveValue(`${String(picked).padStart(2, '0')}/${String(m).padStart(2, '0')}/${y}`);
+  await expect(calendarDay(sheet, y, m, picked)).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
   await backHome(page);
 
   // The print choice of an order (a sheet on the host's barrier).

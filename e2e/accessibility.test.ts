@@ -1,15 +1,11 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { calendarDay, control, expect, rangeSheet, test } from './fixtures';
+import { calendarDay, control, expect, logInStored, rangeSheet, test } from './fixtures';
 
 type User = 'none' | 'customer' | 'kol' | 'employee';
 
-const users: Record<Exclude<User, 'none'>, { phone: string; password: string; id: number }> = {
-  customer: { phone: '0912345678', password: 'matkhau123', id: 1 },
-  kol: { phone: '0935123456', password: 'hoa2024ctv', id: 4 },
-  employee: { phone: '0977888999', password: 'long2024dl', id: 5 },
-};
+const phones: Record<Exclude<User, 'none'>, string> = { customer: '0912345678', kol: '0935123456', employee: '0977888999' };
 
 /**
  * What a screen is opened with, built inside the page: a plain value, an argument record of
@@ -92,19 +88,7 @@ const rows: Row[] = [
 ];
 
 async function logIn(page: Page, scope: string, user: User) {
-  if (user === 'none') return;
-  const { phone, password, id } = users[user];
-  const answer = await (await page.request.post('/api/v2/auth/login', { data: { phone, password }, headers: { 'x-sandbox-scope': scope } })).json();
-  await page.addInitScript(
-    ([token, type, userId]) => {
-      localStorage.setItem('quorvi.login_1', 'true');
-      localStorage.setItem('quorvi.user_token_1', JSON.stringify(token));
-      localStorage.setItem('quorvi.user_type', JSON.stringify(type));
-      localStorage.setItem('quorvi.user_id', JSON.stringify(String(userId)));
-      localStorage.setItem('quorvi.trelk_api_user', JSON.stringify(`trelk_${userId}`));
-    },
-    [answer.data.access_token as string, user, id] as const,
-  );
+  if (user !== 'none') await logInStored(page, scope, phones[user], { activated: true });
 }
 
 /** Opens a screen by its name over the home screen, as the screens that own its entries do. */

@@ -1,24 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bottomBar, clearFaults, control, expect, test } from './fixtures';
-
-const PASSWORDS: Record<string, string> = { '0935123456': 'hoa2024ctv', '0977888999': 'long2024dl', '0968333444': 'lan2024ctv' };
-
-/** Logs a collaborator or agent in through the sandbox and hands the app the stored keys; gives the token. */
-async function logIn(page: Page, scope: string, phone: string, userType: string, userId: number): Promise<string> {
-  const answer = await (await page.request.post('/api/v2/auth/login', { data: { phone, password: PASSWORDS[phone] }, headers: { 'x-sandbox-scope': scope } })).json();
-  const token = answer.data.access_token as string;
-  await page.addInitScript(
-    ([t, type, id]) => {
-      localStorage.setItem('quorvi.login_1', 'true');
-      localStorage.setItem('quorvi.user_token_1', JSON.stringify(t));
-      localStorage.setItem('quorvi.user_type', JSON.stringify(type));
-      localStorage.setItem('quorvi.user_id', JSON.stringify(String(id)));
-      localStorage.setItem('quorvi.trelk_api_user', JSON.stringify(`trelk_${id}`));
-    },
-    [token, userType, userId] as const,
-  );
-  return token;
-}
+import { bottomBar, clearFaults, control, expect, logInStored, sandboxLogIn, test } from './fixtures';
 
 /** What the sandbox answers the caller, as the app would ask it. */
 async function ask(page: Page, scope: string, token: string, path: string) {
@@ -43,7 +24,7 @@ const maskedPhone = (phone: string) => `${phone.slice(0, 4)}***${phone.slice(7)}
 
 test('a shop\'s commission history with its sum; an order\'s detail with the masked receiver, "Copy" and its snackbar', async ({ page, scope, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const token = await logIn(page, scope, '0935123456', 'kol', 4);
+  const token = await logInStored(page, scope, '0935123456', { activated: true });
   const expected = await ask(page, scope, token, '/api/v2/affiliate/orders?limit=30&page=1&start_time=0&end_time=0&shop_id=6&search=');
   await page.goto('/');
   // The shop from the member list, as the collaborator reaches it.
@@ -93,7 +74,7 @@ test('a shop\'s commission history with its sum; an order\'s detail with the mas
 });
 
 test('a failed commission page of a shop shows its message; "Tải lại" lists it again', async ({ page, scope }) => {
-  await logIn(page, scope, '0935123456', 'kol', 4);
+  await logInStored(page, scope, '0935123456', { activated: true });
   // The affiliate tab's own list first, so the fault below reaches the shop's.
   const tabList = page.waitForResponse((r) => r.url().includes('/api/v2/affiliate/orders?'));
   await page.goto('/');
@@ -108,7 +89,7 @@ test('a failed commission page of a shop shows its message; "Tải lại" lists 
 });
 
 test('an agent\'s "Giao hàng thất bại": status 11 with the collaborator\'s name; a failure shows "Tải lại"', async ({ page, scope }) => {
-  const token = await logIn(page, scope, '0977888999', 'employee', 5);
+  const token = await logInStored(page, scope, '0977888999', { activated: true });
   const asked: URLSearchParams[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
@@ -154,9 +135,9 @@ test('an agent\'s "Giao hàng thất bại": status 11 with the collaborator\'s 
 });
 
 test('a "kol_order" push opens the order\'s detail; another account\'s shop or order is refused with its message', async ({ page, scope }) => {
-  const kolToken = await logIn(page, scope, '0968333444', 'kol', 8);
+  const kolToken = await logInStored(page, scope, '0968333444', { activated: true });
   // An order of collaborator 4's shops: collaborator 8 earns nothing on it.
-  const hoa = (await (await page.request.post('/api/v2/auth/login', { data: { phone: '0935123456', password: PASSWORDS['0935123456'] }, headers: { 'x-sandbox-scope': scope } })).json()).data.access_token as string;
+  const hoa = (await sandboxLogIn(page, scope, '0935123456')).token;
   const theirs = (await ask(page, scope, hoa, '/api/v2/affiliate/orders?limit=30&page=1&start_time=0&end_time=0&shop_id=&search=')).data.find((o: { id: number }) => o.id !== 99999);
   expect(kolToken).toBeTruthy();
   const listening = page.waitForRequest((r) => r.url().includes('/__sandbox/push/initial'));
@@ -175,7 +156,7 @@ test('a "kol_order" push opens the order\'s detail; another account\'s shop or o
 });
 
 test('a "kol_order" push opens the detail of the collaborator\'s own order', async ({ page, scope }) => {
-  const token = await logIn(page, scope, '0935123456', 'kol', 4);
+  const token = await logInStored(page, scope, '0935123456', { activated: true });
   const order = (await ask(page, scope, token, '/api/v2/affiliate/orders?limit=30&page=1&start_time=0&end_time=0&shop_id=&search=')).data.find((o: { id: number }) => o.id !== 99999);
   const listening = page.waitForRequest((r) => r.url().includes('/__sandbox/push/initial'));
   await page.goto('/');

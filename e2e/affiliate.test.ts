@@ -1,24 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, control, expect, test } from './fixtures';
+import { bottomBar, control, expect, logInStored, test } from './fixtures';
 
 const tab = (page: Page) => page.locator('[data-route="/home_screen"]');
-
-const PASSWORDS: Record<string, string> = { '0935123456': 'hoa2024ctv', '0977888999': 'long2024dl' };
-
-async function logIn(page: Page, scope: string, phone: string, userType: string, userId: number, code: string) {
-  const answer = await (await page.request.post('/api/v2/auth/login', { data: { phone, password: PASSWORDS[phone] }, headers: { 'x-sandbox-scope': scope } })).json();
-  await page.addInitScript(
-    ([token, type, id, referral]) => {
-      localStorage.setItem('quorvi.login_1', 'true');
-      localStorage.setItem('quorvi.user_token_1', JSON.stringify(token));
-      localStorage.setItem('quorvi.user_type', JSON.stringify(type));
-      localStorage.setItem('quorvi.user_id', JSON.stringify(String(id)));
-      localStorage.setItem('quorvi.referral_code', JSON.stringify(referral));
-      localStorage.setItem('quorvi.trelk_api_user', JSON.stringify(`trelk_${id}`));
-    },
-    [answer.data.access_token as string, userType, userId, code] as const,
-  );
-}
 
 /** Every commission-page request the page sends, as its query. */
 function orderRequests(page: Page): URLSearchParams[] {
@@ -42,7 +25,7 @@ function vnMidnight(now: Date, monthsBack = 0): Date {
 
 test('a collaborator: balance, invite link, paging to the end, today and a picked range, the teaser and the amount check', async ({ page, scope, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await logIn(page, scope, '0935123456', 'kol', 4, 'CTVHOA');
+  await logInStored(page, scope, '0935123456', { referral: true, activated: true });
   const asked = orderRequests(page);
   const balance = page.waitForResponse((r) => r.url().includes('/api/v2/auth/user'));
   await page.goto('/');
@@ -124,7 +107,7 @@ test('a collaborator: balance, invite link, paging to the end, today and a picke
 });
 
 test('a failed commission page shows its message; "Tải lại" starts again from page 1', async ({ page, scope }) => {
-  await logIn(page, scope, '0935123456', 'kol', 4, 'CTVHOA');
+  await logInStored(page, scope, '0935123456', { referral: true, activated: true });
   await control(page, scope, '/__sandbox/fault', { path: '/api/v2/affiliate/orders', kind: 'http', status: 500, once: true });
   const asked = orderRequests(page);
   await page.goto('/');
@@ -144,7 +127,7 @@ test('an agent: the carousel, "Tuyển CTV" posts, a full post with its thumbnai
     alerts.push(dialog.message());
     void dialog.dismiss();
   });
-  await logIn(page, scope, '0977888999', 'employee', 5, 'DLLONG');
+  await logInStored(page, scope, '0977888999', { referral: true, activated: true });
   await page.goto('/');
   await expect(tab(page).getByRole('region', { name: 'Link giới thiệu' })).toContainText('Copy link này chia sẻ cho ctv');
   await expect(tab(page).getByLabel('Banner')).toBeVisible();

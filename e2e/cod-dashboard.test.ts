@@ -1,20 +1,8 @@
 import type { Page, Request } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { control, expect, logInStored, test } from './fixtures';
 
 const dashboard = (page: Page) => page.locator('[data-route="/screen-cod"]');
 const detail = (page: Page) => page.locator('[data-route="/detail-cod"]');
-
-async function logIn(page: Page, scope: string) {
-  const answer = await (await page.request.post('/api/v2/auth/login', { data: { phone: '0912345678', password: 'matkhau123' }, headers: { 'x-sandbox-scope': scope } })).json();
-  await page.addInitScript((token) => {
-    localStorage.setItem('quorvi.login_1', 'true');
-    localStorage.setItem('quorvi.user_token_1', JSON.stringify(token));
-    localStorage.setItem('quorvi.user_type', JSON.stringify('customer'));
-    localStorage.setItem('quorvi.user_id', JSON.stringify('1'));
-    localStorage.setItem('quorvi.trelk_api_user', JSON.stringify('trelk_1'));
-  }, answer.data.access_token as string);
-  return answer.data.access_token as string;
-}
 
 /** Opens the month's dashboard by its route name, as a link of the app would. */
 async function openDashboard(page: Page) {
@@ -27,7 +15,7 @@ async function openDashboard(page: Page) {
 }
 
 test('the month dashboard: shares, sum and help, then the detail list filtered by state in its drawer', async ({ page, scope }) => {
-  const token = await logIn(page, scope);
+  const token = await logInStored(page, scope, '0912345678', { activated: true });
   const now = new Date();
   const month = await (
     await page.request.get(`/api/v2/order/report-monthly?month=${now.getMonth() + 1}&year=${now.getFullYear()}`, { headers: { Authorization: `Bearer ${token}`, 'x-sandbox-scope': scope } })
@@ -96,7 +84,7 @@ test('the month dashboard: shares, sum and help, then the detail list filtered b
 });
 
 test('a refused month shows its message, and "Tải lại" asks the month again', async ({ page, scope }) => {
-  await logIn(page, scope);
+  await logInStored(page, scope, '0912345678', { activated: true });
   await control(page, scope, '/__sandbox/fault', { path: '/api/v2/order/report-monthly', kind: 'status', message: 'Không lấy được báo cáo tháng', once: true });
   await openDashboard(page);
   const screen = dashboard(page);

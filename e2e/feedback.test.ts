@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { control, expect, logInStored, test } from './fixtures';
 
 const list = (page: Page) => page.locator('[data-route="/list-feedback"]');
 const form = (page: Page) => page.locator('[data-route="/create-feedback"]');
 const detail = (page: Page) => page.locator('[data-route="/detail-feedback"]');
-
-async function logIn(page: Page, scope: string) {
-  const answer = await (await page.request.post('/api/v2/auth/login', { data: { phone: '0912345678', password: 'matkhau123' }, headers: { 'x-sandbox-scope': scope } })).json();
-  await page.addInitScript((token) => {
-    localStorage.setItem('quorvi.login_1', 'true');
-    localStorage.setItem('quorvi.user_token_1', JSON.stringify(token));
-    localStorage.setItem('quorvi.user_type', JSON.stringify('customer'));
-    localStorage.setItem('quorvi.user_id', JSON.stringify('1'));
-  }, answer.data.access_token as string);
-}
 
 /** No control of the app leads to the ticket list: it opens by its route name, as a link would. */
 async function openTickets(page: Page) {
@@ -27,7 +17,7 @@ async function openTickets(page: Page) {
 }
 
 test('a new ticket: the reason and description rule, a refused send kept, the reloaded list, its detail and the replies timeline', async ({ page, scope }) => {
-  await logIn(page, scope);
+  await logInStored(page, scope, '0912345678');
   await openTickets(page);
   await expect(list(page).getByText('Thay đổi tài khoản nhận COD')).toBeVisible();
 

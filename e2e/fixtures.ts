@@ -51,6 +51,37 @@ export const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'T
 export const rangeSheet = (page: Page) => page.getByRole('dialog', { name: 'Chọn phạm vi thời gian' });
 export const calendarDay = (sheet: Locator, y: number, m: number, d: number) => sheet.getByRole('button', { name: `${d} tháng ${m} năm ${y}`, exact: true });
 
+/** The demo accounts' passwords (docs/sandbox.md). */
+export const DEMO_PASSWORDS: Record<string, string> = {
+  '0912345678': 'matkhau123',
+  '0935123456': 'hoa2024ctv',
+  '0977888999': 'long2024dl',
+  '0968333444': 'lan2024ctv',
+};
+
+/** Logs a demo account in through the sandbox: its token and its user as the answer gives them. */
+export async function sandboxLogIn(page: Page, scope: string, phone: string) {
+  const login = await page.request.post('/api/v2/auth/login', { data: { phone, password: DEMO_PASSWORDS[phone] }, headers: { 'x-sandbox-scope': scope } });
+  const answer = await login.json();
+  return { token: answer.data.access_token as string, user: answer.data.user as { id: number; user_type: string; referral_code: string } };
+}
+
+/**
+ * Logs a demo account in through the sandbox and leaves the keys a log-in stores, so the app starts
+ * as for a returning user: its type and id as the answer gives them, its referral code and its
+ * chat user (an activated account) only when asked. Gives the token.
+ */
+export async function logInStored(page: Page, scope: string, phone: string, { referral = false, activated = false } = {}): Promise<string> {
+  const { token, user } = await sandboxLogIn(page, scope, phone);
+  const keys: Record<string, string> = { login_1: 'true', user_token_1: JSON.stringify(token), user_type: JSON.stringify(user.user_type), user_id: JSON.stringify(String(user.id)) };
+  if (referral) keys.referral_code = JSON.stringify(user.referral_code);
+  if (activated) keys.trelk_api_user = JSON.stringify(`trelk_${user.id}`);
+  await page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`quorvi.${key}`, value);
+  }, keys);
+  return token;
+}
+
 /** Opens the app and logs in from the account tab; a demo customer unless told otherwise. */
 export async function logInFromAccountTab(page: Page, phone = '0912345678', password = 'matkhau123') {
   await page.goto('/');

@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { control, expect, logInStored, test } from './fixtures';
 
 const guide = (page: Page) => page.locator('[data-route="DetailHdsd"]');
 const card = (page: Page, question: RegExp) => guide(page).getByRole('button', { name: question });
-
-async function logIn(page: Page, scope: string, phone: string, password: string, userType: string, userId: number) {
-  const answer = await (await page.request.post('/api/v2/auth/login', { data: { phone, password }, headers: { 'x-sandbox-scope': scope } })).json();
-  await page.addInitScript(
-    ([token, type, id]) => {
-      localStorage.setItem('quorvi.login_1', 'true');
-      localStorage.setItem('quorvi.user_token_1', JSON.stringify(token));
-      localStorage.setItem('quorvi.user_type', JSON.stringify(type));
-      localStorage.setItem('quorvi.user_id', JSON.stringify(String(id)));
-      localStorage.setItem('quorvi.trelk_api_user', JSON.stringify(`trelk_${id}`));
-    },
-    [answer.data.access_token as string, userType, userId] as const,
-  );
-}
 
 /** Opens the guide as the screens that own its other entries (order form, affiliate tab) do. */
 async function openGuide(page: Page, type: string, title: string) {
@@ -30,7 +16,7 @@ async function openGuide(page: Page, type: string, title: string) {
 }
 
 test('the shop guide from the home shortcut: an answer opens and closes, another stays as it was', async ({ page, scope }) => {
-  await logIn(page, scope, '0912345678', 'matkhau123', 'customer', 1);
+  await logInStored(page, scope, '0912345678', { activated: true });
   await page.goto('/');
   await page.locator('[data-route="/home_screen"]').getByRole('button', { name: 'Hướng dẫn' }).click();
   await expect(guide(page).getByRole('heading', { name: 'Hướng dẫn sử dụng' })).toBeVisible();
@@ -49,7 +35,7 @@ test('the shop guide from the home shortcut: an answer opens and closes, another
 });
 
 test('an agent\'s guide has the tabs "Đại lý", "CTV" and "Shop", each with its own questions', async ({ page, scope }) => {
-  await logIn(page, scope, '0977888999', 'long2024dl', 'employee', 5);
+  await logInStored(page, scope, '0977888999', { activated: true });
   await page.goto('/');
   await expect(page.locator('[data-route="/home_screen"]')).toBeVisible();
   await openGuide(page, 'employee', 'Hướng dẫn sử dụng');
@@ -69,7 +55,7 @@ test('an agent\'s guide has the tabs "Đại lý", "CTV" and "Shop", each with i
 });
 
 test('a collaborator\'s guide has two tabs, "CTV" and "Shop"', async ({ page, scope }) => {
-  await logIn(page, scope, '0935123456', 'hoa2024ctv', 'kol', 4);
+  await logInStored(page, scope, '0935123456', { activated: true });
   await page.goto('/');
   await expect(page.locator('[data-route="/home_screen"]')).toBeVisible();
   await openGuide(page, 'kol', 'Hướng dẫn sử dụng');

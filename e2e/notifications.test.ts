@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { control, expect, scrollToListEnd, test } from './fixtures';
+import { control, expect, logInStored, scrollToListEnd, test } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="/home_screen"]');
 const list = (page: Page) => page.locator('[data-route="ScreenNotifi"]');
@@ -10,21 +10,6 @@ const item = (page: Page, title: string) => list(page).getByTestId('item-notifi'
 const row = (page: Page, title: string) => item(page, title).getByRole('button').filter({ hasText: title });
 const action = (page: Page, title: string, name: string) => item(page, title).getByRole('button', { name, exact: true });
 const PHRASE = 'Nhấn vào để đến chi tiết mã vận đơn';
-
-async function logIn(page: Page, scope: string, phone: string, password: string, userType: string) {
-  const answer = await (await page.request.post('/api/v2/auth/login', { data: { phone, password }, headers: { 'x-sandbox-scope': scope } })).json();
-  const token = answer.data.access_token as string;
-  await page.addInitScript(
-    ([t, type, id]) => {
-      localStorage.setItem('quorvi.login_1', 'true');
-      localStorage.setItem('quorvi.user_token_1', JSON.stringify(t));
-      localStorage.setItem('quorvi.user_type', JSON.stringify(type));
-      localStorage.setItem('quorvi.user_id', JSON.stringify(id));
-    },
-    [token, userType, String(answer.data.user?.id ?? '')],
-  );
-  return token;
-}
 
 /** A sideways finger drag over the row: the swipe row follows touch events. */
 async function swipe(page: Page, title: string, dx: number) {
@@ -43,7 +28,7 @@ function posts(page: Page, path: string) {
 }
 
 test('the bell counts the unread; a swipe marks read or deletes, a refused deletion comes back, an order notice leads to its order', async ({ page, scope }) => {
-  const token = await logIn(page, scope, '0912345678', 'matkhau123', 'customer');
+  const token = await logInStored(page, scope, '0912345678');
   const own = await (await page.request.get('/api/v2/notifications?page=1&limit=20', { headers: { Authorization: `Bearer ${token}`, 'x-sandbox-scope': scope } })).json();
   const orderId = own.data.find((n: { item_type: string }) => n.item_type === 'customer_order').item_id as number;
   await control(page, scope, '/__sandbox/notifications', { user_id: 1, title: 'Đơn đã lấy', text: `Bưu tá đã lấy đơn của bạn. ${PHRASE}`, item_type: 'customer_order', item_id: orderId, is_read: 1 });
@@ -94,7 +79,7 @@ test('the bell counts the unread; a swipe marks read or deletes, a refused delet
 });
 
 test('paging stops at "Đã tải hết danh sách" after one empty page', async ({ page, scope }) => {
-  await logIn(page, scope, '0912345678', 'matkhau123', 'customer');
+  await logInStored(page, scope, '0912345678');
   for (let k = 0; k < 17; k++) {
     await control(page, scope, '/__sandbox/notifications', { user_id: 1, title: `Thông báo cũ ${k + 1}`, text: 'Tin cũ', item_type: 'system', is_read: 1, created_at: `2024-01-${String(k + 1).padStart(2, '0')}T08:00:00.000000Z` });
   }
@@ -118,7 +103,7 @@ test('paging stops at "Đã tải hết danh sách" after one empty page', async
 });
 
 test('a collaborator\'s order push without an order opens the notice, whose link says the order is missing', async ({ page, scope }) => {
-  await logIn(page, scope, '0935123456', 'hoa2024ctv', 'kol');
+  await logInStored(page, scope, '0935123456');
   const listening = page.waitForRequest((r) => r.url().includes('/__sandbox/push/initial'));
   await page.goto('/');
   await expect(home(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { control, expect, logInStored, test } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="/home_screen"]');
 
@@ -7,18 +7,7 @@ const home = (page: Page) => page.locator('[data-route="/home_screen"]');
 async function start(page: Page, scope: string, loggedIn: boolean) {
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
-  if (loggedIn) {
-    const answer = await (
-      await page.request.post('/api/v2/auth/login', { data: { phone: '0912345678', password: 'matkhau123' }, headers: { 'x-sandbox-scope': scope } })
-    ).json();
-    const token = answer.data.access_token as string;
-    await page.addInitScript((t) => {
-      localStorage.setItem('quorvi.login_1', 'true');
-      localStorage.setItem('quorvi.user_token_1', JSON.stringify(t));
-      localStorage.setItem('quorvi.user_type', JSON.stringify('customer'));
-      localStorage.setItem('quorvi.user_id', JSON.stringify('1'));
-    }, token);
-  }
+  if (loggedIn) await logInStored(page, scope, '0912345678');
   // The home screen registers its push listeners before it asks for the initial message; a
   // message sent before that would reach no listener.
   const listening = page.waitForRequest((r) => r.url().includes('/__sandbox/push/initial'));

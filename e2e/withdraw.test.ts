@@ -1,23 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, control, expect, scrollToListEnd, test } from './fixtures';
+import { bottomBar, control, expect, logInStored, scrollToListEnd, test } from './fixtures';
 
-const PASSWORDS: Record<string, string> = { '0935123456': 'hoa2024ctv', '0968333444': 'lan2024ctv' };
 const home = (page: Page) => page.locator('[data-route="/home_screen"]');
-
-async function logIn(page: Page, scope: string, phone: string, userId: number, code: string) {
-  const answer = await (await page.request.post('/api/v2/auth/login', { data: { phone, password: PASSWORDS[phone] }, headers: { 'x-sandbox-scope': scope } })).json();
-  await page.addInitScript(
-    ([token, id, referral]) => {
-      localStorage.setItem('quorvi.login_1', 'true');
-      localStorage.setItem('quorvi.user_token_1', JSON.stringify(token));
-      localStorage.setItem('quorvi.user_type', JSON.stringify('kol'));
-      localStorage.setItem('quorvi.user_id', JSON.stringify(String(id)));
-      localStorage.setItem('quorvi.referral_code', JSON.stringify(referral));
-      localStorage.setItem('quorvi.trelk_api_user', JSON.stringify(`trelk_${id}`));
-    },
-    [answer.data.access_token as string, userId, code] as const,
-  );
-}
 
 /** The requests to one path, with their query and body. */
 function requestsTo(page: Page, path: string): Array<{ query: URLSearchParams; body: string | null }> {
@@ -44,7 +28,7 @@ async function confirmRequest(page: Page, message: string) {
 }
 
 test('a collaborator requests a withdrawal to the payout account; amounts above the balance or of 0 are refused', async ({ page, scope }) => {
-  await logIn(page, scope, '0935123456', 4, 'CTVHOA');
+  await logInStored(page, scope, '0935123456', { referral: true, activated: true });
   const filed = requestsTo(page, '/api/v2/affiliate/request-payment');
   await page.goto('/');
   const balance = home(page).getByRole('region', { name: 'Số dư' });
@@ -86,7 +70,7 @@ test('a collaborator requests a withdrawal to the payout account; amounts above 
 });
 
 test('a collaborator without a payout account sees three empty values and is refused', async ({ page, scope }) => {
-  await logIn(page, scope, '0968333444', 8, 'CTVLAN');
+  await logInStored(page, scope, '0968333444', { referral: true, activated: true });
   await page.goto('/');
   await expect(home(page).getByRole('region', { name: 'Số dư' })).toContainText('750.000 đ');
   await openRequest(page, '100000');
@@ -107,7 +91,7 @@ function vnMidnight(now: Date): Date {
 }
 
 test('the history: filters, paging to the end, a cancellation and requests that open without a button', async ({ page, scope }) => {
-  await logIn(page, scope, '0935123456', 4, 'CTVHOA');
+  await logInStored(page, scope, '0935123456', { referral: true, activated: true });
   const asked = requestsTo(page, '/api/v2/affiliate/history-payment');
   const query = (k: number) => ['page', 'start_time', 'end_time', 'status'].map((key) => asked[k].query.get(key));
   await page.goto('/');
@@ -178,7 +162,7 @@ test('the history: filters, paging to the end, a cancellation and requests that 
 });
 
 test('a failed history page shows its message; "Tải lại" loads the first page unfiltered', async ({ page, scope }) => {
-  await logIn(page, scope, '0935123456', 4, 'CTVHOA');
+  await logInStored(page, scope, '0935123456', { referral: true, activated: true });
   await control(page, scope, '/__sandbox/fault', { path: '/api/v2/affiliate/history-payment', kind: 'http', status: 500, once: true });
   const asked = requestsTo(page, '/api/v2/affiliate/history-payment');
   await page.goto('/');

@@ -6,14 +6,7 @@ import { FormKey } from './FormKey';
 import { InputFormatter } from './InputFormatter';
 import { InputText1 } from './InputText1';
 import { TextController } from './TextController';
-
-/** The texts a field's aria-describedby points at. */
-const description = (field: HTMLElement) =>
-  (field.getAttribute('aria-describedby') ?? '')
-    .split(' ')
-    .filter(Boolean)
-    .map((id) => document.getElementById(id)?.textContent ?? '')
-    .join(' ');
+import { description } from '../test/aria';
 
 const checkPass = (text: string) => (text === '' ? 'Không bỏ trống' : text.length < 6 ? 'Mật khẩu phải chứa chữ cái, số và lớn hơn 6 ký tự' : undefined);
 

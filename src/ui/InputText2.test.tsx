@@ -5,14 +5,7 @@ import { AppForm } from './AppForm';
 import { FormKey } from './FormKey';
 import { InputText2 } from './InputText2';
 import { TextController } from './TextController';
-
-/** The texts a field's aria-describedby points at. */
-const description = (field: HTMLElement) =>
-  (field.getAttribute('aria-describedby') ?? '')
-    .split(' ')
-    .filter(Boolean)
-    .map((id) => document.getElementById(id)?.textContent ?? '')
-    .join(' ');
+import { description } from '../test/aria';
 
 describe('InputText2', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { startTransition, useContext, useEffect, useRef, useState, type UIEvent } from 'react';
+import { useContext, useEffect, useRef, useState, type UIEvent } from 'react';
 import { Api } from '../../core/api/Api';
 import { BlocStatus } from '../../core/bloc/CubitState';
 import { GetData, ListBankEvent } from '../../core/bloc/EventBloc';
@@ -9,7 +9,7 @@ import type { HolderRegistry } from '../../core/holders/HolderRegistry';
 import { HoldersContext } from '../../core/holders/HoldersContext';
 import { AppNavigator } from '../../core/nav/AppNavigator';
 import { afterFirstPaint } from '../../core/platform/afterFirstPaint';
-import { AfterPaint } from '../../ui/AfterPaint';
+import { AfterPaint, useShownLater } from '../../ui/AfterPaint';
 import { nextTask } from '../../core/platform/nextTask';
 import { SharedPrefs } from '../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
@@ -88,21 +88,16 @@ function OrderPart({ session, onRefresh }: { session: HomeSession; onRefresh: ()
   );
 }
 
+const whenIdle = (show: () => void) => afterFirstPaint(show, { timeout: 500 });
+
 /**
  * The carousel once the page is idle; until then its first picture alone, drawn in place. Mounting
  * the carousel (every slide, its springs and gestures) in the task where the banners arrive made
  * that task long on a slow phone.
  */
 function HomeBanner({ list }: { list: readonly ModelBanner[] }) {
-  const [live, setLive] = useState(false);
-  useEffect(() => {
-    let on = true;
-    // As a transition: the carousel's first render runs in slices.
-    afterFirstPaint(() => on && startTransition(() => setLive(true)), { timeout: 500 });
-    return () => {
-      on = false;
-    };
-  }, []);
+  // As a transition: the carousel's first render runs in slices.
+  const live = useShownLater(whenIdle);
   const first = list[0];
   if (live || !first) return <SlideBanner list={list} />;
   return (

@@ -12,6 +12,9 @@ interface Props {
   history?: boolean;
 }
 
+/** A dialog or sheet that a tap outside it closes (and so Escape does). */
+const closesOutside = (route: Route) => !route.isPage && route.barrierDismissible && !route.ignoreBack;
+
 /**
  * Renders the whole stack. Routes below the top stay mounted (their state survives, as on the
  * phone); pages covered by another page are hidden from sight and from assistive technology.
@@ -24,7 +27,7 @@ export function NavigatorHost({ navigator = AppNavigator.instance, history = tru
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       const top = navigator.top;
-      if (event.key !== 'Escape' || event.defaultPrevented || !top || top.isPage || !top.barrierDismissible || top.ignoreBack) return;
+      if (event.key !== 'Escape' || event.defaultPrevented || !top || !closesOutside(top)) return;
       event.preventDefault();
       void navigator.maybePop();
     };
@@ -65,7 +68,7 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, zIndex }
     );
   }
   const onBarrier = () => {
-    if (route.barrierDismissible && !route.ignoreBack && navigator.top === route) void navigator.maybePop();
+    if (closesOutside(route) && navigator.top === route) void navigator.maybePop();
   };
   return (
     <FocusLayer className={`nav-modal nav-${route.kind}`} style={style} name={route.name}>
@@ -77,10 +80,6 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, zIndex }
   );
 });
 
-/**
- * A dialog or sheet takes the focus when it opens (its dialog element, else the layer) and gives
- * it back to what had it when it closes, so a keyboard or screen reader user goes on from there.
- */
 let titleIds = 1;
 
 const DIALOG = '[role="dialog"], [role="alertdialog"]';
@@ -104,6 +103,10 @@ function nameDialogs(layer: HTMLElement): void {
   }
 }
 
+/**
+ * A dialog or sheet takes the focus when it opens (its dialog element, else the layer) and gives
+ * it back to what had it when it closes, so a keyboard or screen reader user goes on from there.
+ */
 function FocusLayer({ className, style, name, children }: { className: string; style: CSSProperties; name: string | undefined; children: ReactNode }) {
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {

@@ -10,7 +10,6 @@ import { showDialogYoutube } from './showDialogYoutube';
 
 // 40 % of the width, at most 220.
 export const BANNER_HEIGHT = 'min(40vw, 220px)';
-const HEIGHT = BANNER_HEIGHT;
 
 export function openBanner(banner: ModelBanner): void {
   if (banner.type === 'content') {
@@ -33,7 +32,7 @@ export function SlideBanner({ list }: { list: readonly ModelBanner[] }) {
       autoplayInterval={4000}
       loop
       indicator={() => null}
-      style={{ '--height': HEIGHT, '--track-padding': '0' } as CSSProperties}
+      style={{ '--height': BANNER_HEIGHT, '--track-padding': '0' } as CSSProperties}
     >
       {list.map((banner, i) => (
         <Swiper.Item key={banner.id ?? `b${i}`}>
@@ -41,9 +40,9 @@ export function SlideBanner({ list }: { list: readonly ModelBanner[] }) {
             type="button"
             aria-label={banner.name ?? 'Banner'}
             onClick={() => openBanner(banner)}
-            style={{ display: 'block', width: '100%', height: HEIGHT, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+            style={{ display: 'block', width: '100%', height: BANNER_HEIGHT, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
           >
-            <LoadImage url={banner.image ?? ''} alt={banner.name ?? ''} width="100%" height={HEIGHT} fit="fill" />
+            <LoadImage url={banner.image ?? ''} alt={banner.name ?? ''} width="100%" height={BANNER_HEIGHT} fit="fill" />
           </button>
         </Swiper.Item>
       ))}

@@ -84,8 +84,9 @@ describe('affiliate statistics', () => {
     const all = kolOrders();
     expect(body.result).toBe(true);
     expect(body.data.all).toBe(all.length);
-    const now = new Date();
-    const midnight = Math.round(new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000);
+    // 00:00 today in Vietnam, whatever the machine's zone.
+    const vn = new Date(Date.now() + 7 * 3600_000);
+    const midnight = (Date.UTC(vn.getUTCFullYear(), vn.getUTCMonth(), vn.getUTCDate()) - 7 * 3600_000) / 1000;
     expect(body.data.today).toBe(all.filter((o) => o.created_time! >= midnight).length);
     expect(body.data.today).toBeLessThanOrEqual(body.data.this_week);
     expect(body.data.this_week).toBeLessThan(body.data.all);

@@ -5,6 +5,7 @@ import type { SandboxOrder } from '../seed/orders.ts';
 import { serverTime } from '../seed/walletSeed.ts';
 import type { SandboxUser } from '../seed/seed.ts';
 import { db } from '../store.ts';
+import { vnDayStart, vnMonthStart } from '../vnTime.ts';
 
 const WHOLE = /^\d{1,12}$/;
 const POSITIVE = /^[1-9]\d{0,5}$/;
@@ -47,18 +48,18 @@ function byShop(c: Context, user: Member, orders: SandboxAffiliateOrder[]): { or
   return { orders: orders.filter((o) => o.user_id === id) };
 }
 
-const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-const seconds = (d: Date) => Math.round(d.getTime() / 1000);
-
-/** The counts by creation time every affiliate summary gives: all, since 00:00 today, the last seven days, this month. */
+/**
+ * The counts by creation time every affiliate summary gives: all, since 00:00 today, the last seven
+ * days, this month, by Vietnam's calendar as the app's periods are.
+ */
 function periodCounts(created: number[]) {
-  const today = startOfDay(new Date());
-  const since = (from: Date) => created.filter((t) => t >= seconds(from)).length;
+  const now = Date.now();
+  const since = (fromMs: number) => created.filter((t) => t >= Math.round(fromMs / 1000)).length;
   return {
     all: created.length,
-    today: since(today),
-    this_week: since(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7)),
-    this_month: since(new Date(today.getFullYear(), today.getMonth(), 1)),
+    today: since(vnDayStart(now)),
+    this_week: since(vnDayStart(now, -7)),
+    this_month: since(vnMonthStart(now)),
   };
 }
 

@@ -9,6 +9,7 @@ import type { PartnerModelWire } from '../../src/models/PartnerModel.ts';
 import type { AreasData } from './areasSeed.ts';
 import type { SandboxUser } from './users.ts';
 import { serverTime } from './walletSeed.ts';
+import { vnDayStart } from '../vnTime.ts';
 
 export type SandboxOrder = ModelListOrderWire & { id: number; user_id: number; logs: LogsWire[] };
 export type SandboxBill = ModelBillWire & { id: number; user_id: number; order_ids: number[] };
@@ -231,9 +232,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 export function createOrders(now: number, areas: AreasData, users: SandboxUser[]): SandboxOrder[] {
   const homes: Record<number, [number, number]> = { 1: [1, 11], 2: [760, 2], 6: [492, 4], 7: [304, 10] };
+  // Time since 00:00 in Vietnam: an order keeps to its own local day at any hour.
+  const sinceMidnight = now - vnDayStart(now);
   return specs().map((s) => {
     const owner = users.find((u) => u.id === s.owner)!;
-    const created = now - s.daysAgo * 86400_000 - (s.id % 7 + 1) * 3600_000;
+    // One to seven hours before now minus its days; early in the day, a share of the time since midnight.
+    const back = Math.min((s.id % 7 + 1) * 3600_000, Math.floor((sinceMidnight * (s.id % 7 + 1)) / 8));
+    const created = now - s.daysAgo * 86400_000 - back;
     const from = placeOf(areas, ...(homes[s.owner] ?? [1, 0]));
     const to = placeOf(areas, ...s.to);
     const local = new Date(created + 7 * 3600_000);

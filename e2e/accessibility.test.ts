@@ -233,7 +233,8 @@ test('dialogs and sheets take the focus, pass axe-core, close with Escape and gi
     const layer = page.locator(`[data-route="${route}"]`);
     await expect(shown(layer)).toBeVisible();
     await expect.poll(() => layer.evaluate((el) => el.contains(document.activeElement))).toBe(true);
-    expect((await findings(page)).map((f) => `${route}: ${f}`)).toEqual([]);
+    // A sheet slides and fades in by script: until it settles, axe-core reads blended colours.
+    await expect.poll(async () => (await findings(page)).map((f) => `${route}: ${f}`)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(layer).toHaveCount(0);
     await expect(opener).toBeFocused();

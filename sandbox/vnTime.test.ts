@@ -8,6 +8,16 @@ const at = (iso: string) => Date.parse(iso);
 // The Vietnamese calendar day of an instant, as the app reads it.
 const vnDay = (ms: number) => new Date(ms + 7 * 3600_000).toISOString().slice(0, 10);
 
+// The instants every period is tried at: the first minutes of a month, the last of a year, a leap
+// day, the day this was first found failing, and now.
+const EDGES: Array<[string, number]> = [
+  ['1 February 00:05 in Vietnam', at('2027-01-31T17:05:00Z')],
+  ['31 December 23:55 in Vietnam', at('2026-12-31T16:55:00Z')],
+  ['29 February 2028 at noon in Vietnam', at('2028-02-29T05:00:00Z')],
+  ['4 January in the afternoon', at('2027-01-04T06:37:00Z')],
+  ['now', Date.now()],
+];
+
 describe('Vietnam days', () => {
   it.each([
     ['just after midnight in Vietnam, still the day before in UTC', '2026-12-30T17:05:00Z', 0, '2026-12-30T17:00:00Z'],
@@ -53,3 +63,13 @@ describe('the orders seed', () => {
     expect(created.filter((t) => t >= vnDayStart(now)).length).toBeGreaterThanOrEqual(3);
   });
 });
+
+describe('the affiliate seed', () => {
+  it.each(EDGES)('the agent has an order "Giao hàng thất bại" this month: %s', (_, now) => {
+    const { orders, users } = createSeed(now);
+    const agentShops = new Set(users.filter((u) => u.referred_by && users.find((k) => k.id === u.referred_by)?.referred_by === 5).map((u) => u.id));
+    const failed = orders.filter((o) => agentShops.has(o.user_id) && Number(o.status) === 11).map((o) => (o.created_time ?? 0) * 1000);
+    expect(failed.filter((t) => t >= vnMonthStart(now) && t < now).length).toBeGreaterThan(0);
+  });
+});
+

@@ -13,3 +13,23 @@ export function vnMonthStart(ms: number): number {
   const local = new Date(ms + VN_OFFSET_MS);
   return Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), 1) - VN_OFFSET_MS;
 }
+
+/** Epoch ms of 00:00 in Vietnam on the Monday of the week of `ms` (weeks run Monday to Sunday). */
+export function vnWeekStart(ms: number): number {
+  const weekday = (new Date(ms + VN_OFFSET_MS).getUTCDay() + 6) % 7;
+  return vnDayStart(ms, -weekday);
+}
+
+/** A period a seeded record must stay inside, whatever the day: the one a list opens by. */
+export type VnPeriod = 'day' | 'week' | 'month';
+
+const PERIOD_START: Record<VnPeriod, (ms: number) => number> = { day: vnDayStart, week: vnWeekStart, month: vnMonthStart };
+
+/**
+ * Whole Vietnamese days back for a record meant `daysAgo` days before `now`, moved no further
+ * back than the start of `within`: on the 1st of a month, "this month" still finds it (today).
+ */
+export function vnDaysBack(now: number, daysAgo: number, within?: VnPeriod): number {
+  if (!within) return daysAgo;
+  return Math.min(daysAgo, Math.round((vnDayStart(now) - PERIOD_START[within](now)) / DAY_MS));
+}

@@ -9,7 +9,7 @@ import type { PartnerModelWire } from '../../src/models/PartnerModel.ts';
 import type { AreasData } from './areasSeed.ts';
 import type { SandboxUser } from './users.ts';
 import { serverTime } from './walletSeed.ts';
-import { vnDayStart } from '../vnTime.ts';
+import { vnDayStart, vnDaysBack, type VnPeriod } from '../vnTime.ts';
 
 export type SandboxOrder = ModelListOrderWire & { id: number; user_id: number; logs: LogsWire[] };
 export type SandboxBill = ModelBillWire & { id: number; user_id: number; order_ids: number[] };
@@ -148,6 +148,8 @@ interface Spec {
   note?: string;
   /** An order the partner has not reported on yet: no tracking line at all. */
   noLogs?: boolean;
+  /** The period a list opens by that must hold this order on any day: it is moved up to its start. */
+  within?: VnPeriod;
 }
 
 const PRODUCTS: Array<[string, number]> = [
@@ -182,15 +184,15 @@ function specs(): Spec[] {
     });
   }
   // The second customer, and the recruited shops (their orders earn the collaborator's commission).
-  const others: Array<[owner: number, status: number, daysAgo: number]> = [
+  const others: Array<[owner: number, status: number, daysAgo: number, within?: VnPeriod]> = [
     [2, 1, 0], [2, 5, 1], [2, 7, 6], [2, 2, 3],
-    [6, 1, 0], [6, 4, 1], [6, 7, 3], [6, 13, 2], [6, 11, 5],
+    [6, 1, 0], [6, 4, 1], [6, 7, 3], [6, 13, 2], [6, 11, 5, 'month'],
     [7, 9, 4], [7, 7, 10], [7, 5, 1],
   ];
-  others.forEach(([owner, status, daysAgo], k) => {
+  others.forEach(([owner, status, daysAgo, within], k) => {
     const [product, price] = PRODUCTS[(k * 5 + 2) % PRODUCTS.length];
     out.push({
-      id: id++, owner, status, daysAgo, product, price, cod: price, weight: 400 + k * 100, partner: (k % 3) + 1,
+      id: id++, owner, status, daysAgo, within, product, price, cod: price, weight: 400 + k * 100, partner: (k % 3) + 1,
       to: DESTS[(k + 5) % DESTS.length], receiver: RECEIVERS[(k + 4) % RECEIVERS.length], statusPayment: status === 7 ? 1 : undefined,
     });
   });
@@ -238,7 +240,7 @@ export function createOrders(now: number, areas: AreasData, users: SandboxUser[]
     const owner = users.find((u) => u.id === s.owner)!;
     // One to seven hours before now minus its days; early in the day, a share of the time since midnight.
     const back = Math.min((s.id % 7 + 1) * 3600_000, Math.floor((sinceMidnight * (s.id % 7 + 1)) / 8));
-    const created = now - s.daysAgo * 86400_000 - back;
+    const created = now - vnDaysBack(now, s.daysAgo, s.within) * 86400_000 - back;
     const from = placeOf(areas, ...(homes[s.owner] ?? [1, 0]));
     const to = placeOf(areas, ...s.to);
     const local = new Date(created + 7 * 3600_000);

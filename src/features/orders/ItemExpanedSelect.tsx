@@ -1,9 +1,6 @@
 import { ItemRowSend } from '../../ui/ItemRowSend';
-import { Const } from '../../utils/Const';
-
-/** The fee breakdown of the send-order tab. */
-export function ItemExpanedSelect({ fee }: { fee: number }) {
-  const shown = Const.convertPrice(fee) + ' đ';
+/** The fee breakdown of the send-order tab, with the fee as the bar shows it. */
+export function ItemExpanedSelect({ shown }: { shown: string }) {
   return (
     <div style={{ padding: '0 15px' }}>
       {ItemRowSend(shown, 'Tạm tính:', { boldText: true })}

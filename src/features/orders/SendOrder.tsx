@@ -1,8 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { CheckState } from '../../core/bloc/CheckState';
 import { AddItem } from '../../core/bloc/EventBloc';
 import { useBlocListener, useBlocState, useOwnedBloc } from '../../core/bloc/hooks';
-import { Loading, LoadSuccess, type StateBloc } from '../../core/bloc/StateBloc';
+import { LoadSuccess, type StateBloc } from '../../core/bloc/StateBloc';
 import { useHolder } from '../../core/holders/useHolder';
 import { peekHolder } from '../../core/holders/HolderRegistry';
 import { logger } from '../../core/log/logger';
@@ -22,7 +22,7 @@ import { ExpandedSection } from '../../ui/ExpandedSection';
 import { ItemAppBar } from '../../ui/ItemAppBar';
 import { AppColors } from '../../ui/theme/AppColors';
 import { StyleApp } from '../../ui/theme/StyleApp';
-import { Const } from '../../utils/Const';
+import { useReducedMotion } from '../../ui/useReducedMotion';
 import { EnumTypeAddress } from '../../utils/EnumTypeAddress';
 import { AddressIcons } from '../accounts/address/addressIcons';
 import { ItemAddress } from '../accounts/address/ItemAddress';
@@ -32,6 +32,7 @@ import { reloadOrderLists } from './getDataListOrderBloc';
 import { ItemExpanedSelect } from './ItemExpanedSelect';
 import { ItemStep1 } from './ItemStep1';
 import { ItemStep2 } from './ItemStep2';
+import { feeOf, feeText, QuoteEstimate } from './QuoteEstimate';
 import { RulesSend } from './RulesSend';
 import { KINDS, SendOrderState } from './SendOrderState';
 import './SendOrder.css';
@@ -48,28 +49,11 @@ function userKey(user: ModelDataUser): string {
   }
 }
 
-/** The fee on show: the last quote's, 0 in any other state. */
-export function feeOf(state: StateBloc): number {
-  return state instanceof LoadSuccess && typeof state.data === 'number' ? state.data : 0;
-}
-
-/** "-- đ" while a quote runs, else the fee. */
-export function feeText(state: StateBloc): string {
-  return state instanceof Loading ? '-- đ' : Const.convertPrice(feeOf(state)) + ' đ';
-}
-
-function ArrowIcon({ down }: { down: boolean }) {
-  return (
-    <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true" fill={AppColors.black}>
-      <path d={down ? 'M7 10l5 5 5-5z' : 'M7 14l5-5 5 5z'} />
-    </svg>
-  );
-}
-
-function SlotRow({ form, slot, address }: { form: SendOrderState; slot: number; address: ModelAddress }) {
+/** A chosen address: blue "Đích" for the sender's slot, red "Nhận" for the receiver's, and its card. */
+function SlotBody({ address }: { address: ModelAddress }) {
   const sender = address.type === 0;
   return (
-    <div className="send-order-slot" role="button" aria-label={sender ? 'Đích' : 'Nhận'} onClick={() => form.reopen(slot)} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', borderBottom: `0.5px solid ${AppColors.divider}` }}>
+    <>
       <div style={{ width: 70, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <AddressIcons.place color={sender ? AppColors.blue : AppColors.red} />
         <span style={StyleApp.textStyle700({ color: sender ? AppColors.blue : AppColors.red })}>{sender ? 'Đích' : 'Nhận'}</span>
@@ -77,6 +61,15 @@ function SlotRow({ form, slot, address }: { form: SendOrderState; slot: number; 
       <div style={{ flex: 1, minWidth: 0 }}>
         <ItemAddress model={address} type={sender ? EnumTypeAddress.send : EnumTypeAddress.receive} isEdit={false} />
       </div>
+    </>
+  );
+}
+
+function SlotRow({ form, slot, address, onTakeOut }: { form: SendOrderState; slot: number; address: ModelAddress; onTakeOut: (slot: number) => void }) {
+  const sender = address.type === 0;
+  return (
+    <div className="send-order-slot" role="button" aria-label={sender ? 'Đích' : 'Nhận'} onClick={() => onTakeOut(slot)} style={slotStyle}>
+      <SlotBody address={address} />
       <button
         type="button"
         aria-label="Đổi địa chỉ đã lưu"
@@ -92,11 +85,57 @@ function SlotRow({ form, slot, address }: { form: SendOrderState; slot: number; 
   );
 }
 
+const slotStyle: CSSProperties = { display: 'flex', alignItems: 'center', cursor: 'pointer', borderBottom: `0.5px solid ${AppColors.divider}` };
+
+/** A row taken out for editing, drawn once more while it slides out; it takes no taps. */
+function LeavingRow({ address }: { address: ModelAddress }) {
+  return (
+    <div className="send-order-slot-leaving" data-testid="leaving-slot" aria-hidden="true" inert style={slotStyle}>
+      <SlotBody address={address} />
+    </div>
+  );
+}
+
+const SLIDE_OUT_MS = 500;
+
+/**
+ * The slots with the rows taken out in the last half second, each drawn where it stood while it
+ * slides out. Under reduced motion a row goes at once.
+ */
+function SlotList({ form }: { form: SendOrderState }) {
+  const still = useReducedMotion();
+  const [leaving, setLeaving] = useState<Array<{ id: number; at: number; address: ModelAddress }>>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const takeOut = (slot: number) => {
+    const address = form.slots[slot];
+    if (address && !still) {
+      const id = ++leavingIds;
+      setLeaving((rows) => [...rows, { id, at: slot, address }]);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setLeaving((rows) => rows.filter((row) => row.id !== id));
+      }, SLIDE_OUT_MS);
+      timers.current.add(timer);
+    }
+    form.reopen(slot);
+  };
+  const rows: ReactNode[] = form.slots.map((address, slot) => (
+    <SlotRow key={`${slot}-${address.type}-${address.phone ?? ''}-${address.name ?? ''}`} form={form} slot={slot} address={address} onTakeOut={takeOut} />
+  ));
+  for (const row of leaving) rows.splice(Math.min(row.at, rows.length), 0, <LeavingRow key={`leaving-${row.id}`} address={row.address} />);
+  return <>{rows}</>;
+}
+let leavingIds = 0;
+
 function ShipBar({ form, price }: { form: SendOrderState; price: StateBloc }) {
   const fee = feeOf(price);
   return (
     <div style={{ flex: 'none', background: AppColors.white, boxShadow: '0 -2px 8px rgba(0,0,0,0.12)', paddingBottom: 8 }}>
-      <ExpandedSection index={form.showDetail ? 1 : 0} indexShow={1} duration={500} child={<ItemExpanedSelect fee={fee} />} />
+      <ExpandedSection index={form.showDetail ? 1 : 0} indexShow={1} duration={500} child={<ItemExpanedSelect shown={feeText(price)} />} />
       <RulesSend value={form.rules} onChanged={(v) => form.setRules(v)} />
       <ChoosePayMethod
         value={form.receiverPaid}
@@ -107,15 +146,7 @@ function ShipBar({ form, price }: { form: SendOrderState; price: StateBloc }) {
       />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 15px' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <span style={StyleApp.textStyle500()}>Tạm tính:</span>
-            <span aria-label="Tạm tính" style={StyleApp.textStyle700({ color: AppColors.red, fontSize: 16 })}>
-              {feeText(price)}
-            </span>
-            <button type="button" aria-label="Chi tiết cước" aria-expanded={form.showDetail} onClick={() => form.toggleDetail()} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
-              <ArrowIcon down={form.showDetail} />
-            </button>
-          </div>
+          <QuoteEstimate state={price} showDetail={form.showDetail} onToggle={() => form.toggleDetail()} onRetry={() => form.quoteAgain()} />
           <div style={{ ...StyleApp.textStyle400({ color: AppColors.red, fontSize: 12 }), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             Phí vận chuyển người gửi trả sẽ trừ tiền COD
           </div>
@@ -126,10 +157,20 @@ function ShipBar({ form, price }: { form: SendOrderState; price: StateBloc }) {
   );
 }
 
+// One number per step event: the parcel step is keyed by the event that entered its stage, so
+// it keeps what was typed through every redraw and starts empty only when the stage is entered again.
+const entries = new WeakMap<AddItem, number>();
+let lastEntry = 0;
+function entryOf(event: AddItem): number {
+  let entry = entries.get(event);
+  if (entry === undefined) entries.set(event, (entry = ++lastEntry));
+  return entry;
+}
+
 function StepView({ form, state }: { form: SendOrderState; state: StateBloc }) {
   const event = state instanceof LoadSuccess && state.data instanceof AddItem ? state.data : undefined;
   const index = event?.index ?? 0;
-  if (index === 2) return <ItemStep2 key={`parcel-${form.snapshot}`} onChanged={(values) => form.onParcel(values)} />;
+  if (index === 2 && event) return <ItemStep2 key={`parcel-${entryOf(event)}`} onChanged={(values) => form.onParcel(values)} />;
   return (
     <ItemStep1
       type={index}
@@ -195,9 +236,7 @@ function SendOrderForm() {
       </div>
       <DividerCustom height={8} />
       <div className="send-order-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-        {form.slots.map((address, slot) => (
-          <SlotRow key={`${slot}-${address.type}-${address.phone ?? ''}-${address.name ?? ''}`} form={form} slot={slot} address={address} />
-        ))}
+        <SlotList form={form} />
         <StepView form={form} state={step} />
       </div>
       {form.slots.length === 2 && <ShipBar form={form} price={price} />}

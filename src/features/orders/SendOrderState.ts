@@ -157,6 +157,12 @@ export class SendOrderState {
     void this.price.add(r);
   }
 
+  /** "Tải lại" after a failed quote: the request as it stands, at once. */
+  quoteAgain(): void {
+    this.debouncer.cancel();
+    this.checkPrice();
+  }
+
   private takeAddress(side: number, address: ModelAddress): void {
     this.fun(this.indexStep, address);
     this.getData(side, address);

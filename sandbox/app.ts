@@ -23,6 +23,7 @@ import { qrRoutes } from './routes/qr.ts';
 import { chatRoutes } from './routes/chat.ts';
 import { affiliateRoutes } from './routes/affiliate.ts';
 import { messagingRoutes } from './routes/messaging.ts';
+import { clockRoutes } from './routes/clock.ts';
 
 /** The paths the sandbox answers; everything else is the app itself. */
 export const SANDBOX_PREFIXES = ['/api/', '/include/', '/__sandbox/', '/__telegram/', '/__store/', '/__web/'];
@@ -45,6 +46,7 @@ export function createSandboxApp(): Hono {
     resetStore();
     return c.json({ ok: true });
   });
+  clockRoutes(app);
   app.post('/__sandbox/fault', async (c) => {
     addFault((await readBody(c)) as unknown as Fault);
     return c.json({ ok: true });

@@ -6,6 +6,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { runInScope, scoped } from './store.ts';
+import { clockNow } from './clock.ts';
 
 /** The app key the app uses by default (`VITE_PUSHER_KEY`) and the sandbox's app secret. */
 export const REALTIME_KEY = process.env.VITE_PUSHER_KEY || '0a1b2c3d4e5f60718293';
@@ -76,7 +77,7 @@ export class RealtimeServer {
 
   private log(scope: string, entry: Omit<RealtimeLogEntry, 'at'>): void {
     const list = this.scopeState(scope).log;
-    list.push({ ...entry, at: Date.now() });
+    list.push({ ...entry, at: clockNow() });
     if (list.length > 500) list.shift();
   }
 

@@ -1,4 +1,5 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
+import { clockNow } from './clock.ts';
 import { createSeed, type SandboxData } from './seed/seed.ts';
 
 // The sandbox's state lives in memory, one copy per scope. A browser test sets the cookie
@@ -36,7 +37,7 @@ export function runInScope<T>(name: string | undefined, fn: () => T): T {
 export function db(): SandboxData {
   const s = scope();
   if (!s.data) {
-    s.data = createSeed();
+    s.data = createSeed(clockNow());
     for (const hook of buildHooks) hook(s.data);
   }
   return s.data;

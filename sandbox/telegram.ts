@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { readBody } from './http.ts';
 import { scoped } from './store.ts';
+import { clockNow } from './clock.ts';
 
 export interface TelegramReport {
   chat_id: unknown;
@@ -38,8 +39,8 @@ export function telegramRoutes(app: Hono) {
       const problem = htmlProblem(text);
       if (problem) return c.json({ ok: false, error_code: 400, description: problem }, 400);
     }
-    reports().push({ chat_id: body.chat_id, text, parse_mode: body.parse_mode, at: new Date().toISOString() });
-    return c.json({ ok: true, result: { message_id: reports().length, date: Math.floor(Date.now() / 1000), text } });
+    reports().push({ chat_id: body.chat_id, text, parse_mode: body.parse_mode, at: new Date(clockNow()).toISOString() });
+    return c.json({ ok: true, result: { message_id: reports().length, date: Math.floor(clockNow() / 1000), text } });
   });
   app.get('/__sandbox/reports', (c) => c.json(reports()));
 }

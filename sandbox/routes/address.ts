@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { fail, intParam, ok, readBody, requireUser } from '../http.ts';
 import { db, scoped } from '../store.ts';
+import { clockNow } from '../clock.ts';
 import type { SandboxAddress } from '../seed/addressSeed.ts';
 import { serverTime } from '../seed/walletSeed.ts';
 import { areasData, fold } from './areas.ts';
@@ -125,7 +126,7 @@ export function addressRoutes(app: Hono) {
     const checked = checkBody(body);
     if (!checked.ok) return fail(c, checked.message, 422);
     const book = addressBook();
-    const stamp = serverTime(Date.now());
+    const stamp = serverTime(clockNow());
     const row: SandboxAddress = { id: book.nextId++, user_id: caller.user.id, type: body.type as Kind, ...checked.value, created_at: stamp, updated_at: stamp };
     book.rows.push(row);
     keepOneDefault(row);
@@ -139,7 +140,7 @@ export function addressRoutes(app: Hono) {
     if (!row) return fail(c, 'Địa chỉ không tồn tại', 404);
     const checked = checkBody(await readBody(c));
     if (!checked.ok) return fail(c, checked.message, 422);
-    Object.assign(row, checked.value, { updated_at: serverTime(Date.now()) });
+    Object.assign(row, checked.value, { updated_at: serverTime(clockNow()) });
     keepOneDefault(row);
     return ok(c, publicAddress(row), { message: 'Cập nhật địa chỉ thành công' });
   });

@@ -5,6 +5,7 @@ import type { SandboxOrder } from '../seed/orders.ts';
 import { serverTime } from '../seed/walletSeed.ts';
 import type { SandboxUser } from '../seed/seed.ts';
 import { db } from '../store.ts';
+import { clockNow } from '../clock.ts';
 import { vnDayStart, vnMonthStart } from '../vnTime.ts';
 
 const WHOLE = /^\d{1,12}$/;
@@ -53,7 +54,7 @@ function byShop(c: Context, user: Member, orders: SandboxAffiliateOrder[]): { or
  * days, this month, by Vietnam's calendar as the app's periods are.
  */
 function periodCounts(created: number[]) {
-  const now = Date.now();
+  const now = clockNow();
   const since = (fromMs: number) => created.filter((t) => t >= Math.round(fromMs / 1000)).length;
   return {
     all: created.length,
@@ -213,7 +214,7 @@ function requestPayment(c: Context) {
   if (amount > (user.balance ?? 0)) return fail(c, 'Số dư không đủ để rút số tiền này', 422);
   const bank = db().bankAccounts.find((b) => b.user_id === user.id);
   if (!bank) return fail(c, 'Bạn chưa cập nhật tài khoản ngân hàng', 422);
-  const now = Date.now();
+  const now = clockNow();
   const vat = Math.round(amount * 0.1);
   const row: SandboxWithdrawal = {
     id: Math.max(0, ...db().withdrawals.map((w) => w.id)) + 1,
@@ -247,7 +248,7 @@ function cancelPayment(c: Context) {
   if (row.status !== 1) return fail(c, 'Yêu cầu rút tiền này không thể hủy', 422);
   row.status = -1;
   row.reason = 'Người dùng hủy yêu cầu';
-  row.updated_at = serverTime(Date.now());
+  row.updated_at = serverTime(clockNow());
   caller.user.balance = (caller.user.balance ?? 0) + (row.value ?? 0);
   return ok(c, row, { message: 'Hủy rút tiền thành công' });
 }
@@ -340,7 +341,7 @@ export function affiliateRoutes(app: SandboxApp) {
     const body = (await c.req.json().catch(() => ({}))) as { id?: unknown };
     const row = db().withdrawals.find((w) => w.id === body.id);
     if (!row || row.status !== 1) return c.json({ ok: false, message: 'Không có yêu cầu đang xử lý với mã này' }, 404);
-    const now = Date.now();
+    const now = clockNow();
     row.status = 2;
     row.payment_time = Math.round(now / 1000);
     row.payment_user_id = 99;

@@ -2,6 +2,7 @@ import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto
 import type { Context } from 'hono';
 import { fail, ok, readBody, requireUser, type SandboxApp } from '../http.ts';
 import { closeSessionsOf, db, onStoreBuilt, openSession, scoped } from '../store.ts';
+import { clockNow } from '../clock.ts';
 import type { SandboxUser } from '../seed/seed.ts';
 
 // Accounts: log-in, sign-up, password reset and change, the profile and its deletion, and the
@@ -86,7 +87,7 @@ const phoneAuth = () =>
     signOuts: 0,
   }));
 
-const now = () => Date.now();
+const now = () => clockNow();
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
@@ -108,7 +109,7 @@ function newReferralCode(): string {
 }
 
 function serverTime(): string {
-  return new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+  return new Date(clockNow()).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 }
 
 async function login(c: Context) {

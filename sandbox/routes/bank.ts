@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { fail, ok, readBody, requireUser } from '../http.ts';
 import { db, scoped } from '../store.ts';
+import { clockNow } from '../clock.ts';
 import { BANKS, bankIconSvg } from '../seed/bankSeed.ts';
 import type { ModelBankWire } from '../../src/models/ModelBank.ts';
 import { serverTime } from '../seed/walletSeed.ts';
@@ -56,7 +57,7 @@ export function bankRoutes(app: Hono) {
       codes.delete(caller.user.id);
     }
 
-    const stamp = serverTime(Date.now());
+    const stamp = serverTime(clockNow());
     if (existing) {
       Object.assign(existing, { name, username, number, updated_at: stamp });
       return ok(c, publicAccount(existing), { message: 'Cập nhật tài khoản thành công' });

@@ -6,6 +6,7 @@ import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { readBody, requireUser, type SandboxApp } from '../http.ts';
 import { realtimeServer } from '../realtime.ts';
 import { db, scopeName, scoped } from '../store.ts';
+import { clockNow } from '../clock.ts';
 import { chatIdOf, chatTime, OPERATOR_AVATAR, OPERATOR_CHAT_ID, SEED_IMAGE, SEED_PDF, type SandboxChatMessage } from '../seed/chatSeed.ts';
 
 /** The chat server's token: the app's default `VITE_CHAT_TOKEN`. */
@@ -39,7 +40,7 @@ function record(state: ChatState, path: string, body: Record<string, unknown>): 
     if (key === 'token') continue;
     fields[key] = value instanceof File ? `<file ${value.name}>` : String(value);
   }
-  const entry = { path, function: String(body.function ?? ''), token, fields, at: Date.now() } as ChatRequest;
+  const entry = { path, function: String(body.function ?? ''), token, fields, at: clockNow() } as ChatRequest;
   state.requests.push(entry);
   if (state.requests.length > 200) state.requests.shift();
   return entry;
@@ -59,7 +60,7 @@ function success(state: ChatState): boolean | string {
 function store(message: Omit<SandboxChatMessage, 'id' | 'creation_time'>): SandboxChatMessage {
   const messages = db().chatMessages;
   const id = String(Math.max(500, ...messages.map((m) => Number(m.id) || 0)) + 1);
-  const stored = { id, creation_time: chatTime(Date.now()), ...message };
+  const stored = { id, creation_time: chatTime(clockNow()), ...message };
   messages.push(stored);
   realtimeServer.trigger(scopeName(), 'private-user-' + message.conversation_id, 'new-message', { message_id: id, conversation_id: message.conversation_id });
   return stored;
@@ -97,8 +98,8 @@ async function api(c: Context) {
         email: customer.email,
         profile_image: '',
         user_type: 'client',
-        creation_time: chatTime(Date.parse(customer.created_at ?? '') || Date.now()),
-        last_activity: chatTime(Date.now()),
+        creation_time: chatTime(Date.parse(customer.created_at ?? '') || clockNow()),
+        last_activity: chatTime(clockNow()),
         // The real server hands these out too; the app must never log, show or store them.
         token: `ct_${customer.id}_9d41c7e2b8a0`,
         password: '$2y$10$sandboxsandboxsandboxsandboxsandboxsandboxsandbox',
@@ -148,7 +149,7 @@ async function upload(c: Context) {
   if (!(file instanceof File)) return c.json(['error', 'Không có tệp']);
   if (file.size === 0 || file.size > MAX_UPLOAD) return c.json(['error', 'Tệp rỗng hoặc quá lớn']);
   state.seq += 1;
-  const name = `${Date.now().toString(36)}${state.seq}-${safeName(file.name)}`;
+  const name = `${clockNow().toString(36)}${state.seq}-${safeName(file.name)}`;
   state.uploads.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'application/octet-stream' });
   return c.json(['success', new URL('/include/uploads/' + name, c.req.url).href]);
 }

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { ok, readBody, requireUser, type SandboxApp } from '../http.ts';
 import { db, scoped } from '../store.ts';
+import { clockNow } from '../clock.ts';
 import { createHomeSeed, type HomeSeed } from '../seed/homeSeed.ts';
 import { onBeforePush } from './shell.ts';
 
@@ -71,7 +72,7 @@ function pageById(c: Context) {
 function activePoint(c: Context) {
   const caller = requireUser(c);
   if ('answer' in caller) return caller.answer;
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(clockNow() / 1000);
   const running = db().points.find((p) => Number(p.start_time ?? 0) <= now && (Number(p.end_time ?? 0) === 0 || Number(p.end_time) >= now));
   if (!running) return ok(c, null, { message: 'Không có chương trình' });
   const { user_points: own, ...programme } = running;

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { fail, intParam, ok, page, readBody, requireUser } from '../http.ts';
 import { db, scoped } from '../store.ts';
+import { clockNow } from '../clock.ts';
 import type { SandboxNotification, SandboxTicket } from '../seed/messages.ts';
 import { serverTime } from '../seed/walletSeed.ts';
 
@@ -94,7 +95,7 @@ export function messagingRoutes(app: Hono): void {
     if (subject.trim() === '') return fail(c, 'Vui lòng chọn lý do phản hồi');
     if (details === '') return fail(c, 'Vui lòng nhập mô tả');
     const ids = nextIds();
-    const at = serverTime(Date.now());
+    const at = serverTime(clockNow());
     const ticket: SandboxTicket = {
       id: ids.ticket++, code: 240000 + ids.ticket, user_id: auth.user.id, subject, details, files: null,
       status: 'open', viewed: 0, client_viewed: 1, created_at: at, updated_at: at, ticketreplies: [],
@@ -117,7 +118,7 @@ export function messagingRoutes(app: Hono): void {
     const body = await readBody(c);
     const ticket = db().tickets.find((t) => t.id === wholeId(body.ticket_id));
     if (!ticket || typeof body.reply !== 'string') return c.json({ ok: false, message: 'ticket_id and reply are required' }, 400);
-    const at = serverTime(Date.now());
+    const at = serverTime(clockNow());
     const reply = { id: nextIds().reply++, ticket_id: ticket.id, user_id: 99, reply: body.reply, files: null, created_at: at, updated_at: at };
     ticket.ticketreplies = [...(ticket.ticketreplies ?? []), reply];
     ticket.updated_at = at;
@@ -138,7 +139,7 @@ export function messagingRoutes(app: Hono): void {
       is_read: wholeId(body.is_read) ?? 0,
       item_type: text(body.item_type),
       item_id: wholeId(body.item_id) ?? null,
-      created_at: typeof body.created_at === 'string' ? body.created_at : serverTime(Date.now()),
+      created_at: typeof body.created_at === 'string' ? body.created_at : serverTime(clockNow()),
     };
     db().notifications.push(row);
     return c.json({ ok: true, notification: row });

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { fail, intParam, ok, readBody, requireUser, type SandboxApp } from '../http.ts';
 import { db, scoped } from '../store.ts';
+import { clockNow } from '../clock.ts';
 import type { SandboxUser } from '../seed/seed.ts';
 import { chargedGrams, codFeeOf, deliveryFeeOf, quoteOf, trackingLog, zoneOf } from '../seed/orders.ts';
 import { serverTime } from '../seed/walletSeed.ts';
@@ -249,7 +250,7 @@ async function createOrder(c: Context) {
   const orders = ordersOf();
   const ids = scoped('orderIds', () => ({ next: orders.reduce((max, o) => Math.max(max, Number(o.id ?? 0)), 0) + 1 }));
   const id = ids.next++;
-  const now = Date.now();
+  const now = clockNow();
   const local = new Date(now + 7 * 3600_000);
   const stamp = serverTime(now);
   const n = quote.numbers;
@@ -384,7 +385,7 @@ function cancel(c: Context) {
   const order = orderOf(c, caller.user, true);
   if (!order) return fail(c, 'Đơn hàng không tồn tại', 404);
   if (!CANCELLABLE.includes(stateOf(order))) return fail(c, 'Đơn hàng không thể hủy ở trạng thái hiện tại', 422);
-  const now = Date.now();
+  const now = clockNow();
   const logs = (order.logs ?? []) as unknown[];
   setState(order, 2);
   order.cancel_time = Math.round(now / 1000);
@@ -427,7 +428,7 @@ async function updateGoods(c: Context) {
   if (sizes.length > 0 && !OPEN.sizes.includes(state)) return fail(c, 'Không thể thay đổi trọng lượng, kích thước ở trạng thái hiện tại', 422);
   if (next.weight! <= 0 || next.weight! > MAX_WEIGHT) return fail(c, 'Trọng lượng tối đa 80 kg', 422);
   if ([next.width!, next.length!, next.height!].some((v) => v > MAX_SIZE)) return fail(c, 'Kích thước tối đa 150 cm', 422);
-  Object.assign(order, next, feesAfter(order, next), { updated_at: serverTime(Date.now()) });
+  Object.assign(order, next, feesAfter(order, next), { updated_at: serverTime(clockNow()) });
   return ok(c, null, { message: 'Cập nhật đơn hàng thành công' });
 }
 
@@ -468,7 +469,7 @@ async function updateAddress(c: Context) {
     [`${side}_address`]: text(body.address),
     [`${side}_name`]: text(body.name),
     [`${side}_phone`]: text(body.phone),
-    updated_at: serverTime(Date.now()),
+    updated_at: serverTime(clockNow()),
   });
   return ok(c, null, { message: 'Cập nhật đơn hàng thành công' });
 }

@@ -1,6 +1,7 @@
 import type { SandboxApp } from '../http.ts';
 import { readBody } from '../http.ts';
 import { scoped } from '../store.ts';
+import { clockNow } from '../clock.ts';
 
 export interface SharedRecord {
   files: Array<{ name: string; type: string; size: number }>;
@@ -22,7 +23,7 @@ export function shareRoutes(app: SandboxApp) {
       files: files.map((f) => ({ name: String((f as { name?: unknown }).name ?? ''), type: String((f as { type?: unknown }).type ?? ''), size: Number((f as { size?: unknown }).size ?? 0) })),
       subject: typeof body.subject === 'string' ? body.subject : null,
       text: body.text,
-      at: Date.now(),
+      at: clockNow(),
     };
     shares().push(record);
     return c.json({ ok: true });

@@ -27,7 +27,7 @@ import { billHeader } from './orders.ts';
 import { createSeed, type SandboxData } from './seed.ts';
 import { DEMO_PASSWORDS, userWire } from './users.ts';
 
-const seed = createSeed();
+const seed = createSeed(Date.now());
 
 type Model = Pick<JsonModel<Fields>, 'fields' | 'fromJson'>;
 

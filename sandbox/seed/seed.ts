@@ -48,7 +48,7 @@ export interface SandboxData {
 }
 
 /** A fresh data set; nothing is shared between two calls, so a reset never sees old changes. */
-export function createSeed(now = Date.now()): SandboxData {
+export function createSeed(now: number): SandboxData {
   const users = createUsers(now);
   const areas = createAreas();
   const orders = createOrders(now, areas, users);

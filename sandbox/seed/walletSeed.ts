@@ -23,7 +23,7 @@ export function serverTime(ms: number): string {
   return new Date(ms).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 }
 
-export function createWallet(now = Date.now()): SandboxMovement[] {
+export function createWallet(now: number): SandboxMovement[] {
   const out: SandboxMovement[] = [];
   let id = 1;
   const hour = 3600_000;

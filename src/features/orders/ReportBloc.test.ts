@@ -21,15 +21,17 @@ beforeEach(async () => {
 const totals = (states: unknown[]) => ((states[1] as LoadSuccess<ModelReport[]>).data ?? []).map((r) => [r.status, r.total]);
 
 describe('ReportBloc', () => {
-  it('fills the 13 rows by code; missing codes, a null total and codes 0 and 14 count 0; the last match wins', async () => {
-    await sandbox.answerOnce('/api/v2/order/report', {
-      result: true,
-      data: [{ status: 1, total: 3 }, { status: 7, total: 1 }, { status: 7, total: 2 }, { status: 5, total: null }, { status: 0, total: 9 }, { status: 14, total: 9 }],
-    });
+  it.each([
+    ['fills rows by code, missing codes count 0', [{ status: 1, total: 3 }, { status: 7, total: 2 }], { 1: 3, 7: 2 }],
+    ['a null total counts 0', [{ status: 5, total: null }, { status: 2, total: 4 }], { 2: 4 }],
+    ['codes 0 and 14 have no row, null elements are skipped', [null, { status: 0, total: 9 }, { status: 14, total: 9 }], {}],
+    ['a repeated code counts its first row', [{ status: 7, total: 1 }, { status: 3, total: 5 }, { status: 7, total: 2 }], { 3: 5, 7: 1 }],
+    ['a repeated code whose first total is null counts 0', [{ status: 7, total: null }, { status: 7, total: 2 }], {}],
+  ])('%s', async (_, data, counted: Record<number, number>) => {
+    await sandbox.answerOnce('/api/v2/order/report', { result: true, data });
     const states = await statesOf(new ReportBloc(api), new GetData());
     expect(states.map((s) => s.constructor)).toEqual([Loading, LoadSuccess]);
-    const expected = Array.from({ length: 13 }, (_, i) => [i + 1, i + 1 === 1 ? 3 : i + 1 === 7 ? 2 : 0]);
-    expect(totals(states)).toEqual(expected);
+    expect(totals(states)).toEqual(Array.from({ length: 13 }, (_, i) => [i + 1, counted[i + 1] ?? 0]));
   });
 
   it('counts the caller\'s orders in the sandbox', async () => {

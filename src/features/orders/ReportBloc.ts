@@ -29,10 +29,10 @@ export class ReportBloc extends Bloc<EventBloc, StateBloc> {
       }
       if (!Array.isArray(answer.data)) throw new JsonTypeError('data', 'danh sách');
       const items = answer.data as Array<Record<string, unknown> | null>;
+      // A code the report repeats counts with its first row.
       for (const row of rows) {
-        for (const item of items) {
-          if (item && Number(item.status) === row.status) row.total = totalOf(item.total);
-        }
+        const item = items.find((candidate) => candidate && Number(candidate.status) === row.status);
+        if (item) row.total = totalOf(item.total);
       }
       yield new LoadSuccess({ data: rows });
     } catch (error) {

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
+import { codeInPng, codesInPdf } from './barcodes';
 import { bottomBar, clearFaults, control, expect, logInFromAccountTab, test } from './fixtures';
 
 const bulk = (page: Page) => page.locator('[data-route="/list-print"]');
@@ -40,6 +41,16 @@ async function get(page: Page, scope: string, path: string) {
   return (await page.request.get(path, { headers: { 'x-sandbox-scope': scope } })).json();
 }
 
+/**
+ * The waybill codes on the previews, in order: a seed code ("QV" and the id) and the sandbox's
+ * longer code of a copied order, so both a short code and the longest one are printed.
+ */
+async function printedCodes(screen: Locator): Promise<string[]> {
+  const codes = (await screen.getByTestId('barcode').allInnerTexts()).map((text) => text.trim());
+  expect(codes.map((code) => code.length).sort((a, b) => a - b)).toEqual([8, 10]);
+  return codes;
+}
+
 function pngSize(base64: string): [number, number] {
   const bytes = Buffer.from(base64, 'base64');
   expect(bytes.subarray(1, 4).toString()).toBe('PNG');
@@ -65,12 +76,15 @@ test('bulk print through the system print: nothing ticked, then two receipts as 
   await expect.poll(async () => (await get(page, scope, '/__sandbox/print')).jobs.length).toBe(1);
   const [job] = (await get(page, scope, '/__sandbox/print')).jobs;
   expect(job).toMatchObject({ name: 'Document', pages: 2 });
-  const pdf = await PDFDocument.load(await (await page.request.get(job.url, { headers: { 'x-sandbox-scope': scope } })).body());
+  const bytes = await (await page.request.get(job.url, { headers: { 'x-sandbox-scope': scope } })).body();
+  const pdf = await PDFDocument.load(bytes);
   expect(pdf.getTitle()).toBe('Document');
   for (const one of pdf.getPages()) {
     expect(one.getWidth()).toBeCloseTo(595.2756, 3);
     expect(one.getHeight()).toBeCloseTo(841.8898, 3);
   }
+  // A scanner reads each page's barcode as the printer draws the page.
+  expect(await codesInPdf(new Uint8Array(bytes))).toEqual(await printedCodes(screen));
 });
 
 test('the bulk list shows a failed load and loads again with "Tải lại"', async ({ page, scope }) => {
@@ -126,8 +140,10 @@ test('bulk print on the Bluetooth printer: choose, connect, print two labels in 
     expect(Math.abs(w - width * ratio)).toBeLessThan(1.5);
     expect(Math.abs(h - height * ratio)).toBeLessThan(1.5);
   }
-  // Two different cards, not one twice.
+  // Two different cards, not one twice, and a scanner reads each label's barcode.
   expect(calls[0].lines[0].content).not.toBe(calls[1].lines[0].content);
+  const read = await Promise.all(calls.map((call: { lines: Array<{ content: string }> }) => codeInPng(Buffer.from(call.lines[0].content, 'base64'))));
+  expect(read).toEqual(await printedCodes(screen));
 
   await screen.getByRole('button', { name: 'XP-P323B Máy in nhãn' }).click();
   const connected = top(page).getByRole('region', { name: 'Thiết bị đã kết nối' });

@@ -46,10 +46,23 @@ describe('CardBill', () => {
       { partner_code: undefined },
       () => {
         const code = screen.getByRole('img', { name: 'Mã vạch trống' });
-        // 11 + 11 + 13 modules, 3 + 3 + 4 bars.
-        expect(code.getAttribute('viewBox')).toBe('0 0 35 1');
+        // 11 + 11 + 13 modules, 3 + 3 + 4 bars, inside 10 modules of white on each side.
+        expect(code.getAttribute('viewBox')).toBe('-10 0 55 1');
         expect(code.querySelectorAll('rect')).toHaveLength(10);
         expect(within(screen.getByTestId('barcode')).getByText('', { selector: 'p' }).textContent).toBe('');
+      },
+    ],
+    [
+      'a waybill code: its bars between quiet zones of 10 modules',
+      { partner_code: 'QV00100123' },
+      () => {
+        const code = screen.getByRole('img', { name: 'Mã vạch QV00100123' });
+        const [x, , width] = (code.getAttribute('viewBox') ?? '').split(' ').map(Number);
+        const rects = [...code.querySelectorAll('rect')].map((r) => [Number(r.getAttribute('x')), Number(r.getAttribute('width'))]);
+        const [first] = rects[0];
+        const [lastX, lastWidth] = rects[rects.length - 1];
+        expect(first - x).toBe(10);
+        expect(x + width - (lastX + lastWidth)).toBe(10);
       },
     ],
   ])('%s', (_, changes, check) => {

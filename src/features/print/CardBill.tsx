@@ -45,15 +45,22 @@ function modulesOf(code: string): string {
   }
 }
 
+/**
+ * Code 128 needs 10 modules of white before and after the bars; the area's 20 of padding is about 6
+ * at a phone's width, too little for a courier's scanner. The bars' own drawing holds the quiet zones.
+ */
+export const QUIET_ZONE_MODULES = 10;
+
 /** The waybill code as Code 128: black bars across the area, the text 5 below them. */
 export function BarcodeView({ code }: { code: string }) {
   const modules = modulesOf(code);
+  const quiet = modules === '' ? 0 : QUIET_ZONE_MODULES;
   return (
     <div style={{ height: 100, boxSizing: 'border-box', padding: '10px 20px', display: 'flex', flexDirection: 'column', flex: 'none' }} data-testid="barcode">
       <svg
         role="img"
         aria-label={code === '' ? 'Mã vạch trống' : `Mã vạch ${code}`}
-        viewBox={`0 0 ${Math.max(1, modules.length)} 1`}
+        viewBox={`${-quiet} 0 ${Math.max(1, modules.length + 2 * quiet)} 1`}
         preserveAspectRatio="none"
         shapeRendering="crispEdges"
         style={{ width: '100%', flex: 1, minHeight: 0, display: 'block' }}

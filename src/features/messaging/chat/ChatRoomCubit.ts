@@ -1,5 +1,6 @@
 import { Api } from '../../../core/api/Api';
 import { Cubit } from '../../../core/bloc/Bloc';
+import { logger } from '../../../core/log/logger';
 import { SharedPrefs } from '../../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../../core/prefs/SharePrefsKey';
 import type { ModelMessageChat } from '../../../models/ModelMessageChat';
@@ -34,7 +35,9 @@ export class ChatRoomCubit extends Cubit<ChatState> {
       this.list = outcome.value;
       this.emit(this.state.copyWith(ChatStatus.sucsess));
     } catch (error) {
-      this.emit(this.state.copyWith(ChatStatus.loadfail, error instanceof Error ? error.message : String(error)));
+      // The request module could not load: the conversation's own failure text, not the loader's.
+      logger.log('conversation load', error);
+      this.emit(this.state.copyWith(ChatStatus.loadfail, 'Lấy danh sách tin nhắn thất bại'));
     }
   }
 }

@@ -130,7 +130,7 @@ describe('ChatRoomCubit', () => {
     ['a refusal', { kind: 'answer', answer: { success: false } }, 'loadfail: Lấy danh sách tin nhắn thất bại'],
     ['"messages" that is no list', { kind: 'answer', answer: { success: true, response: { messages: {} } } }, 'loadfail: Lấy danh sách tin nhắn thất bại'],
     ['a message field that is no text', { kind: 'answer', answer: { success: true, response: { messages: [{ id: 7 }] } } }, 'loadfail: Lấy danh sách tin nhắn thất bại'],
-    ['a body that is no JSON', { kind: 'malformed' }, expect.stringMatching(/^loadfail: .*JSON/)],
+    ['a body that is no JSON', { kind: 'malformed' }, 'loadfail: Lấy danh sách tin nhắn thất bại'],
     ['no answer at all', { kind: 'drop' }, 'loadfail: Kết nối đến máy chủ thất bại.'],
   ])('%s fails and keeps the old list', async (_, fault, last) => {
     await logIn('1', 'customer', '1001');
@@ -162,6 +162,16 @@ describe('SendMessageCubit', () => {
     await control('/__sandbox/chat/mode', mode);
     expect(await states(new SendMessageCubit(api), (c) => c.sendMessage(''))).toEqual(['loading', last]);
   });
+
+  it.each([
+    ['a body that is no JSON', { kind: 'malformed' }, 'loadfail: Gửi tin nhắn không thanh công'],
+    ['a reply that is no object', { kind: 'answer', answer: ['success'] }, 'loadfail: Gửi tin nhắn không thanh công'],
+    ['a server error', { kind: 'http', status: 500 }, 'loadfail: Có lỗi hệ thống, bạn quay lại sau'],
+  ])('%s fails with the chat\'s own text', async (_, fault, last) => {
+    await logIn('2');
+    await sandbox.fault({ path: '/include/api.php', once: true, ...fault } as never);
+    expect(await states(new SendMessageCubit(api), (c) => c.sendMessage('Xin chào'))).toEqual(['loading', last]);
+  });
 });
 
 describe('UploadImageChat', () => {
@@ -181,6 +191,7 @@ describe('UploadImageChat', () => {
   it.each([
     ['a refusal', { kind: 'answer', answer: ['error', 'quá lớn'] }, 'loadfail: Gửi file thất bại'],
     ['an address that is no text', { kind: 'answer', answer: ['success', 5] }, 'loadfail: Gửi file thất bại'],
+    ['a body that is no JSON', { kind: 'malformed' }, 'loadfail: Gửi file thất bại'],
     ['a server error', { kind: 'http', status: 500 }, 'loadfail: Có lỗi hệ thống, bạn quay lại sau'],
   ])('%s fails', async (_, fault, last) => {
     await sandbox.fault({ path: '/include/upload.php', once: true, ...fault } as never);

@@ -65,11 +65,16 @@ export const chatSuccess = {
   },
 };
 
-/** Posts a form to the chat server and decodes its text; a body that is not JSON throws its parse error. */
+/** Posts a form to the chat server and decodes its text; a body that is not JSON is a reply of another shape. */
 export async function postChat(api: Api, path: string, fields: Record<string, unknown>): Promise<unknown> {
   const text = await api.postAsync<string>(path, fields, false, { domain: settings.chatBaseUrl, hasForm: true });
   if (typeof text !== 'string') throw new ChatShapeError('không phải văn bản');
-  return JSON.parse(text);
+  try {
+    return JSON.parse(text);
+  } catch {
+    // The parser's own text ("Unexpected end of JSON input") is no text for the user.
+    throw new ChatShapeError('không phải JSON');
+  }
 }
 
 /** An object reply, or a shape error. */
@@ -80,11 +85,11 @@ export function objectReply(reply: unknown): Record<string, unknown> {
 
 /**
  * The failure text of the conversation, send and upload operations: the client's message of a
- * transport failure ("Không sác định" when it has none), the refusal text for a reply of another
- * shape, the exception's own text otherwise.
+ * transport failure ("Không sác định" when it has none), the operation's own refusal text for
+ * anything else (a reply of another shape, a body that is not JSON): an exception's text is a
+ * developer's, never the user's.
  */
 export function chatFailure(error: unknown, refusal: string): string {
   if (error instanceof ApiError) return error.apiError.message || 'Không sác định';
-  if (error instanceof ChatShapeError || (error instanceof Error && error.name === 'JsonTypeError')) return refusal;
-  return error instanceof Error ? error.message : String(error);
+  return refusal;
 }

@@ -39,10 +39,15 @@ describe('ReportCodBloc', () => {
     ['a refusal', { result: false, message: 'Tháng không hợp lệ' }, LoadFail],
     ['a "result" that is not a truth value', { result: 'true', data: {} }, LoadFail],
     ['a day whose amount is not a whole number', { result: true, data: { daily: { '5': { total_pending: 1.5 } } } }, LoadFail],
+    ['a "data" that is a text', { result: true, data: 'not an object' }, LoadFail],
+    ['a "data" that is a list', { result: true, data: [] }, LoadFail],
+    ['no "data" at all', { result: true }, LoadFail],
+    ['totals that are a text', { result: true, data: { total: 'not an object' } }, LoadFail],
   ])('%s', async (_, answer, last) => {
     await sandbox.answerOnce('/api/v2/order/report-monthly', answer);
     const bloc = new ReportCodBloc(api);
     expect(await kindsOf(bloc, new GetData({ dateTime: new Date() }))).toEqual([Loading, last]);
     if (bloc.state instanceof LoadSuccess) expect(bloc.state.list).toEqual([]);
+    else expect((bloc.state as LoadFail).message).toMatch(/^(Tháng không hợp lệ|Sai kiểu dữ liệu: .+)$/);
   });
 });

@@ -4,6 +4,7 @@ import { GetData, type EventBloc } from '../../core/bloc/EventBloc';
 import { LoadFail, LoadSuccess, Loading, StateBloc } from '../../core/bloc/StateBloc';
 import { ModelDayCod } from '../../models/ModelDayCod';
 import { ModelReportMonthly } from '../../models/ModelReportMonthly';
+import { JsonTypeError } from '../../models/json';
 import { isObject } from '../../utils/isObject';
 
 /** The month's COD totals and days of the dashboard. */
@@ -23,7 +24,9 @@ export class ReportCodBloc extends Bloc<EventBloc, StateBloc> {
         yield new LoadFail(typeof answer.message === 'string' && answer.message ? answer.message : 'Lỗi kết nối');
         return;
       }
-      const data = isObject(answer.data) ? answer.data : {};
+      // A "data" that is not an object is an answer the dashboard cannot read, not a month of zeros.
+      if (!isObject(answer.data)) throw new JsonTypeError('data', 'đối tượng');
+      const data = answer.data;
       const report = ModelReportMonthly.fromJson(data.total ?? {});
       const days = ModelDayCod.fromDaily(data.daily);
       yield new LoadSuccess<ModelReportMonthly, ModelDayCod>({ data: report, list: days, total: 0 });

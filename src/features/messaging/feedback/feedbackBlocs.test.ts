@@ -16,11 +16,13 @@ import { canSendFeedback, FEEDBACK_REASONS, limitDescription } from './feedbackR
 
 const sandbox = useSandbox();
 let api: Api;
+let reports: string[];
 
 beforeEach(async () => {
   SharedPrefs.load(memoryBackend());
   await SharedPrefs.saveString(SharePrefsKey.token, sandbox.tokenFor('0912345678'));
-  api = new Api({ report: () => {}, timeoutMs: 1000 });
+  reports = [];
+  api = new Api({ report: (text) => reports.push(text), timeoutMs: 1000 });
 });
 
 describe('the new ticket form', () => {
@@ -79,11 +81,26 @@ describe('ListFeedBackBloc', () => {
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['a refusal', () => sandbox.answerOnce('/api/v2/ticket', { result: false, message: 'Hệ thống bảo trì' }), 'Hệ thống bảo trì'],
-    ['a refusal without message', () => sandbox.answerOnce('/api/v2/ticket', { result: false }), 'Lỗi kết nối'],
   ])('fails on %s', async (_, arrange, message) => {
     await arrange();
     const states = await statesOf(new ListFeedBackBloc(api), new GetData());
     expect(states.at(-1)).toEqual(new LoadFail(message));
+  });
+});
+
+describe('a refusal without a message', () => {
+  const NO_MESSAGE = 'Sai kiểu dữ liệu: "message" phải là chuỗi';
+  it.each<[string, string, () => Promise<StateBloc[]>]>([
+    ['the list', 'ListFeedBackBloc', () => statesOf(new ListFeedBackBloc(api), new GetData())],
+    ['a new ticket', 'CreateFeedBackBloc', () => statesOf(new CreateFeedBackBloc(api), new GetData({ status: 'Khác', status_payment: 'x' }))],
+    ['the detail', 'DetailFeedBackBloc', () => statesOf(new DetailFeedBackBloc(api), new GetData({ id: 2 }))],
+  ])('fails %s with the text of Api.checkError, which reports it', async (_, name, run) => {
+    for (const answer of [{ result: false }, { result: false, message: '' }, { result: false, message: 7 }]) {
+      reports.length = 0;
+      await sandbox.answerOnce('/api/v2/ticket*', answer);
+      expect((await run()).at(-1)).toEqual(new LoadFail(NO_MESSAGE));
+      expect(reports).toEqual([expect.stringContaining(`Lỗi ${name}: JsonTypeError: ${NO_MESSAGE}`)]);
+    }
   });
 });
 

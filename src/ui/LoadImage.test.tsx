@@ -20,4 +20,10 @@ describe('LoadImage', () => {
     fireEvent.error(container.querySelector('img')!);
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
+
+  it('shows the placeholder at once for an empty address, with no img to stay blank', () => {
+    const { container } = render(<LoadImage url="" width={80} height={80} />);
+    expect(screen.getByTestId('image-failed')).toBeTruthy();
+    expect(container.querySelector('img')).toBeNull();
+  });
 });

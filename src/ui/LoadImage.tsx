@@ -24,7 +24,8 @@ export function LoadImage({ url, alt = '', width = '100vw', height = '100vh', fi
   const box: CSSProperties = { width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' };
   return (
     <Image
-      src={url}
+      // No address is a failed load: an img without src would count as loaded and stay blank.
+      src={url === '' ? undefined : url}
       alt={alt}
       width={width}
       height={height}

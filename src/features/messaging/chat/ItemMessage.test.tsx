@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPictureCache, DirectPictures } from '../../../core/imageCache/ImageCache';
@@ -45,6 +45,28 @@ describe('ItemMessage', () => {
     expect(screen.getByRole('button', { name: 'Xem ảnh a.png' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'bang-ke.pdf' }));
     expect(launch).toHaveBeenCalledWith(location.origin + '/include/uploads/bang-ke.pdf');
+  });
+
+  it('opens the viewer on every attachment at the tapped one, a file or a refused address as a failed picture', async () => {
+    setPictureCache(new DirectPictures());
+    const push = vi.spyOn(AppNavigator.instance, 'push').mockResolvedValue(undefined);
+    const attachments = [
+      ['bang-ke.pdf', '/include/uploads/bang-ke.pdf'],
+      ['a.png', 'https://cdn.quorvi.vn/a.png'],
+      ['x.png', 'javascript:alert(1)//x.png'],
+      ['b.jpg', 'https://cdn.quorvi.vn/b.jpg'],
+    ];
+    render(<ItemMessage message={message({ message: '', attachments: JSON.stringify(attachments) })} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Xem ảnh b.jpg' }));
+    const [builder, options] = push.mock.calls[0];
+    expect(options).toEqual({ name: 'ShowImage' });
+    cleanup();
+    const { container } = render(<>{builder()}</>);
+    expect(screen.getByRole('heading').textContent).toBe('4/4');
+    const items = [...container.querySelectorAll('.adm-swiper-item')];
+    expect(items.map((item) => item.querySelector('img')?.getAttribute('src') ?? null)).toEqual([location.origin + '/include/uploads/bang-ke.pdf', 'https://cdn.quorvi.vn/a.png', null, 'https://cdn.quorvi.vn/b.jpg']);
+    fireEvent.error(items[0].querySelector('img')!);
+    expect(items.map((item) => item.querySelector('[data-testid="image-failed"]') !== null)).toEqual([true, false, true, false]);
   });
 
   it.each(['javascript:alert(1)//x.png', 'data:image/png;base64,AAAA.png', 'file:///sdcard/x.pdf'])('gives %j its name and no action', (url) => {

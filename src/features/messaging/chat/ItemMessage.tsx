@@ -53,12 +53,12 @@ function MessageText({ text, color }: { text: string; color: string }) {
   );
 }
 
-function Attachment({ address, images, color }: { address: string; images: string[]; color: string }) {
+function Attachment({ address, index, viewer, color }: { address: string; index: number; viewer: string[]; color: string }) {
   const safe = mediaAddress(address);
   const name = fileNameOf(address);
   if (safe && Const.checkImage(address)) {
     const open = () =>
-      void AppNavigator.instance.push(() => <ShowImage images={images} select={Math.max(0, images.indexOf(address))} />, { name: 'ShowImage' });
+      void AppNavigator.instance.push(() => <ShowImage images={viewer} select={index} />, { name: 'ShowImage' });
     return (
       <button type="button" aria-label={'Xem ảnh ' + name} onClick={open} style={{ padding: 0, border: 0, background: 'none', display: 'block', borderRadius: 8, overflow: 'hidden' }}>
         <ChatImage url={address} width={180} height={140} />
@@ -88,7 +88,9 @@ export function ItemMessage({ message }: { message: ModelMessageChat }) {
   if (text === '' && urls.length === 0) return null;
   const own = message.isMe;
   const color = own ? OWN_TEXT : OTHER_TEXT;
-  const images = urls.filter((url) => mediaAddress(url) !== undefined && Const.checkImage(url));
+  // The viewer pages through every attachment, files too (they show its failure box); one it may
+  // not load is given no address, so it fails at once.
+  const viewer = urls.map((url) => mediaAddress(url) ?? '');
   const bubble = (
     <div
       data-own={own ? 'true' : 'false'}
@@ -98,7 +100,7 @@ export function ItemMessage({ message }: { message: ModelMessageChat }) {
       {urls.length > 0 && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: text === '' ? 0 : 6 }}>
           {urls.map((url, i) => (
-            <Attachment key={i} address={url} images={images} color={color} />
+            <Attachment key={i} address={url} index={i} viewer={viewer} color={color} />
           ))}
         </div>
       )}

@@ -2,7 +2,19 @@ import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 5173);
 
-export default defineConfig({
+// The flows that read a date (tagged @date) run again at the calendar's edges, in Vietnam time:
+// the first minutes of a month, the last of a year, and a leap day. E2E_AT runs the whole suite
+// at one instant instead (an ISO time with its zone).
+const EDGES: Array<[name: string, at: string]> = [
+  ['at 1 Feb 00:05', '2027-02-01T00:05:00+07:00'],
+  ['at 31 Dec 23:55', '2026-12-31T23:55:00+07:00'],
+  ['at 29 Feb 2028', '2028-02-29T12:00:00+07:00'],
+];
+const projects = process.env.E2E_AT
+  ? [{ name: `at ${process.env.E2E_AT}` }]
+  : [{ name: 'real clock' }, ...EDGES.map(([name, clockAt]) => ({ name, grep: /@date/, use: { clockAt } }))];
+
+export default defineConfig<{ clockAt?: string }>({
   testDir: './e2e',
   testMatch: '**/*.test.ts',
   reporter: process.env.CI ? [['list'], ['./e2e/summaryReporter.ts']] : 'list',
@@ -25,6 +37,7 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  projects,
   webServer: {
     command: `npx vite --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/__sandbox/health`,

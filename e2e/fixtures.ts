@@ -4,12 +4,31 @@ import { test as base, expect, type Locator, type Page, type Response } from '@p
  * Each test gets a sandbox data scope of its own (the cookie the sandbox reads), so tests can run
  * in parallel workers and never see each other's changes. It is automatic: a test that never
  * names it must not fall into the shared default scope either.
+ *
+ * With `clockAt` (an ISO time with its zone: a project of playwright.config.ts, or E2E_AT) the
+ * scope's sandbox clock and the page's clock both start at that instant and tick on, so the app
+ * and its back end agree on the day. `now` is that clock as the test reads it.
  */
-export const test = base.extend<{ scope: string }>({
-  scope: [async ({ context, baseURL }, use, testInfo) => {
+export const test = base.extend<{ clockAt: string | undefined; now: () => number; scope: string }>({
+  clockAt: [process.env.E2E_AT || undefined, { option: true }],
+  now: async ({ clockAt }, use) => {
+    const since = Date.now();
+    const at = clockAt === undefined ? undefined : Date.parse(clockAt);
+    await use(at === undefined ? () => Date.now() : () => at + (Date.now() - since));
+  },
+  scope: [async ({ context, baseURL, clockAt, now }, use, testInfo) => {
     const scope = `t${testInfo.workerIndex}-${testInfo.testId}-${testInfo.retry}`;
     await context.addCookies([{ name: 'sandbox_scope', value: scope, url: baseURL! }]);
     await context.request.post('/__sandbox/reset', { headers: { 'x-sandbox-scope': scope } });
+    if (clockAt !== undefined) {
+      const pinned = await context.request.post('/__sandbox/clock', { data: { at: now() }, headers: { 'x-sandbox-scope': scope } });
+      expect(pinned.ok()).toBe(true);
+      // Timers and countdowns keep running: the page's clock is installed, not fixed. A test that
+      // installs it again for its own reasons gets the pinned time, not the real one.
+      const install = context.clock.install.bind(context.clock);
+      await install({ time: now() });
+      context.clock.install = (options) => install({ time: options?.time ?? now() });
+    }
     await use(scope);
   }, { auto: true }],
 });

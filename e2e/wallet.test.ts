@@ -28,21 +28,21 @@ function watchWallet(page: Page) {
 
 // The browser runs in Vietnam's zone (UTC+7): local midnight is 17:00 UTC of the day before.
 const vnMidnight = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d, -7) / 1000;
-const vnToday = () => {
-  const t = new Date(Date.now() + 7 * 3600_000);
+const vnToday = (now: number) => {
+  const t = new Date(now + 7 * 3600_000);
   return [t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate()] as const;
 };
 
-test('the wallet opens on "Tuần này", follows the chips and shows the balance', async ({ page }) => {
+test('the wallet opens on "Tuần này", follows the chips and shows the balance', { tag: '@date' }, async ({ page, now }) => {
   const asked = watchWallet(page);
   await openWallet(page);
   await expect(wallet(page).getByTestId('wallet-balance')).toHaveText('1.250.000');
   await expect(wallet(page).locator('[data-chip="1"] button')).toHaveAttribute('aria-pressed', 'true');
   await expect(wallet(page).getByTestId('wallet-row').first()).toBeVisible();
-  const [y, m, d] = vnToday();
+  const [y, m, d] = vnToday(now());
   expect(asked[0]).toMatchObject({ page: 1, keys: ['page', 'limit', 'end_time', 'start_time'] });
   expect(asked[0].start).toBe(vnMidnight(y, m, d - 7));
-  expect(Math.abs(asked[0].end - Date.now() / 1000)).toBeLessThan(120);
+  expect(Math.abs(asked[0].end - now() / 1000)).toBeLessThan(120);
 
   // Each chip starts again from page 1 of its own period.
   const firstPages = () => asked.filter((a) => a.page === 1);
@@ -110,7 +110,7 @@ test('the wallet reads the balance when shown and on "Tải lại", not on each 
   await expect(page.getByText('Chọn phạm vi thời gian')).toHaveCount(0);
 });
 
-test('a range picked in the sheet runs over whole local days and pages to the end', async ({ page }) => {
+test('a range picked in the sheet runs over whole local days and pages to the end', { tag: '@date' }, async ({ page, now }) => {
   const asked = watchWallet(page);
   // The list checks for a further page on the page's timers: with the clock the test can run them.
   await page.clock.install();
@@ -137,7 +137,7 @@ test('a range picked in the sheet runs over whole local days and pages to the en
   // A read-only box lets a tap through to its frame, which opens the calendar.
   await startBox.click({ force: true });
   await calendarDay(sheet, shownY, shownM, 1).click();
-  const [y, m, d] = vnToday();
+  const [y, m, d] = vnToday(now());
   await endBox.click({ force: true });
   await calendarDay(sheet, y, m, d).click();
   const startText = await startBox.inputValue();

@@ -1,0 +1,210 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { PullToRefresh } from 'antd-mobile';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { Button1 } from './Button1';
+import { AppColors } from './theme/AppColors';
+import { StyleApp } from './theme/StyleApp';
+
+/** How close to the bottom (px) counts as the end of the scroll: the footer line coming into view. */
+export const END_DISTANCE = 40;
+
+export interface PagedFooterFlags {
+  /** A further page is on its way (the bloc's loading-more flag). */
+  loadingMore?: boolean;
+  /** A further page came back empty (the bloc's end-reached flag). */
+  ended?: boolean;
+  /** A further page failed while the rows stay on screen; the footer offers "Tải lại". */
+  failed?: boolean;
+}
+
+/** The footer's text for the flags; none under an empty list, whatever the flags say. */
+export function footerText({ loadingMore, ended, failed }: PagedFooterFlags, rowCount: number): string {
+  if (rowCount === 0) return '';
+  if (failed) return 'Tải lại';
+  if (ended) return 'Đã tải hết danh sách';
+  if (loadingMore) return 'Đang tải...';
+  return '';
+}
+
+export interface PagedListProps<T> extends PagedFooterFlags {
+  /** The loaded rows (a bloc may hand the same array, grown in place, with each state). */
+  rows: readonly T[];
+  /** Draws one row. A row is drawn again only when its item, its index or its `rowState` changes. */
+  row: (item: T, index: number) => ReactNode;
+  rowKey?: (item: T, index: number) => Key;
+  /** What a row shows besides its item (a tick, a read mark changed in place). */
+  rowState?: (item: T, index: number) => unknown;
+  /** Asks the next page; the caller's paging guard decides whether one is sent. */
+  onEndReached?: () => unknown;
+  /** "Tải lại" of the footer after a failed further page. */
+  onRetry?: () => void;
+  /** Pull to refresh; the indicator closes once this returns. */
+  onRefresh?: () => unknown;
+  /** Scrolls away above the rows (a filter bar, a summary). */
+  header?: ReactNode;
+  /** Shown instead of the rows and the footer (the first page's spinner or failure). */
+  body?: ReactNode;
+  /** Shown for no rows, with no footer text. */
+  empty?: ReactNode;
+  /** Padding of each row box (rows are laid out one under the other, measured as drawn). */
+  rowPadding?: CSSProperties['padding'];
+  estimateSize?: number;
+  overscan?: number;
+  /** Style of the scroll box (it fills its parent's column by default). */
+  style?: CSSProperties;
+  footerStyle?: CSSProperties;
+  testId?: string;
+  /** The box the rows scroll in, for a caller that scrolls it itself. */
+  scrollRef?: (element: HTMLDivElement | null) => void;
+}
+
+interface RowProps {
+  item: unknown;
+  index: number;
+  state: unknown;
+  draw: (item: unknown, index: number) => ReactNode;
+}
+
+// The drawing function is new at each render of the screen; a row depends on what it shows.
+const Row = memo(
+  function Row({ item, index, draw }: RowProps) {
+    return <>{draw(item, index)}</>;
+  },
+  (a, b) => a.item === b.item && a.index === b.index && Object.is(a.state, b.state),
+);
+
+const scrollBox: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' };
+const footerBox: CSSProperties = { ...StyleApp.textStyle500(), textAlign: 'center', minHeight: 20, padding: '10px 0 20px', width: '100%' };
+
+/**
+ * The one paged list of the app: only the rows on screen (and a few around them) are built, each
+ * measured as drawn; the next page is asked when the user scrolls to the end, once per arrival
+ * there.
+ */
+export function PagedList<T>(props: PagedListProps<T>) {
+  const { rows, row, rowKey, rowState, onEndReached, onRetry, onRefresh, header, body, empty, rowPadding, estimateSize = 120, overscan = 4, style, footerStyle, testId, scrollRef, loadingMore, ended, failed } = props;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const list = useRef<HTMLDivElement | null>(null);
+  const headerBox = useRef<HTMLDivElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const showRows = body === undefined && rows.length > 0;
+
+  const keyOf = useRef(rowKey);
+  keyOf.current = rowKey;
+  const rowsNow = useRef(rows);
+  rowsNow.current = rows;
+  const getItemKey = useCallback((index: number) => {
+    const item = rowsNow.current[index];
+    return keyOf.current && item !== undefined ? keyOf.current(item, index) : index;
+  }, []);
+
+  // The app runs without the React compiler; the virtualiser's functions are read at each render.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: showRows ? rows.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    getItemKey,
+    overscan,
+    scrollMargin: margin,
+    useFlushSync: false,
+  });
+
+  // Where the rows start in the scroll box: under the header, which may change its height.
+  useLayoutEffect(() => {
+    const measure = () => {
+      const box = scroller.current;
+      const top = list.current;
+      if (!box || !top) return;
+      const next = Math.round(top.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+      setMargin((last) => (last === next ? last : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined' || !headerBox.current) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(headerBox.current);
+    return () => observer.disconnect();
+  }, [showRows]);
+
+  // One ask per arrival at the end: again only after the user left the end or the rows grew.
+  const armed = useRef<{ height: number } | null>(null);
+  const onEnd = useRef(onEndReached);
+  onEnd.current = onEndReached;
+  const onScroll = useCallback(() => {
+    const box = scroller.current;
+    if (!box || !onEnd.current) return;
+    const atEnd = box.scrollHeight - box.scrollTop - box.clientHeight <= END_DISTANCE;
+    if (!atEnd) {
+      armed.current = null;
+      return;
+    }
+    if (armed.current && armed.current.height === box.scrollHeight) return;
+    armed.current = { height: box.scrollHeight };
+    onEnd.current();
+  }, []);
+
+  const setScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      scrollRef?.(element);
+    },
+    [scrollRef],
+  );
+
+  const items = virtualizer.getVirtualItems();
+  const text = footerText({ loadingMore, ended, failed }, showRows ? rows.length : 0);
+
+  let content: ReactNode;
+  if (body !== undefined) content = body;
+  else if (rows.length === 0) content = empty ?? null;
+  else
+    content = (
+      <>
+        <div ref={list} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+          {items.map((item) => {
+            const value = rows[item.index] as T;
+            return (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                style={{ position: 'absolute', top: 0, left: 0, width: '100%', boxSizing: 'border-box', display: 'flow-root', padding: rowPadding, transform: `translateY(${item.start - margin}px)` }}
+              >
+                <Row item={value} index={item.index} state={rowState?.(value, item.index)} draw={row as RowProps['draw']} />
+              </div>
+            );
+          })}
+        </div>
+        <div style={{ ...footerBox, ...footerStyle }} data-testid="paged-list-footer">
+          {failed ? <Button1 text="Tải lại" onTap={onRetry} width={100} height={36} radius={5} border={`1px solid ${AppColors.brand}`} /> : text}
+        </div>
+      </>
+    );
+
+  const inner = (
+    <>
+      {header !== undefined && <div ref={headerBox}>{header}</div>}
+      {content}
+    </>
+  );
+
+  return (
+    <div ref={setScroller} data-testid={testId} onScroll={onScroll} style={{ ...scrollBox, ...style }}>
+      {onRefresh ? (
+        <PullToRefresh
+          onRefresh={async () => {
+            await onRefresh();
+          }}
+          pullingText="Kéo để tải lại"
+          canReleaseText="Thả để tải lại"
+          refreshingText="Đang tải..."
+          completeText=""
+        >
+          {inner}
+        </PullToRefresh>
+      ) : (
+        inner
+      )}
+    </div>
+  );
+}

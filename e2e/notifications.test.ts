@@ -45,6 +45,12 @@ test('the bell counts the unread; a swipe marks read or deletes, a refused delet
   await expect(row(page, 'Giao hàng thành công')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
   await swipe(page, 'Đơn hàng đang giao', 200);
+  // Each action takes half of the row's width.
+  const widths = async () => {
+    const half = (await item(page, 'Đơn hàng đang giao').boundingBox())!.width / 2;
+    return Promise.all(['Đã đọc', 'Xóa'].map(async (name) => Math.round(Math.abs((await action(page, 'Đơn hàng đang giao', name).boundingBox())!.width - half))));
+  };
+  await expect.poll(widths).toEqual([0, 0]);
   const read = posts(page, '/api/v2/notifications/read');
   await action(page, 'Đơn hàng đang giao', 'Đã đọc').click();
   expect((await read).postDataJSON()).toEqual({ id: own.data.find((n: { title: string }) => n.title === 'Đơn hàng đang giao').id });

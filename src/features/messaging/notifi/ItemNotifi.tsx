@@ -13,6 +13,7 @@ import { useWidth } from '../../../ui/useWidth';
 import { Const } from '../../../utils/Const';
 import { ListNotifiCubit } from './ListNotifiCubit';
 import { requestId } from './notifiText';
+import './ItemNotifi.css';
 
 const UNREAD_TINT = AppColors.fromArgb(0x14e20726);
 const AVATAR = 44;
@@ -65,10 +66,10 @@ export function ItemNotifi({ notifi, onRemove, onMark }: ItemNotifiProps) {
     void openScreen('DetailNotifi', notifi);
   };
 
-  const half = (text: string) => <div style={{ width: Math.max(0, width / 2 - 24), textAlign: 'center' }}>{text}</div>;
+  const half = (text: string) => <div style={{ width: width / 2, textAlign: 'center' }}>{text}</div>;
 
   return (
-    <div ref={ref} data-testid="item-notifi">
+    <div ref={ref} className="item-notifi" data-testid="item-notifi">
       <SwipeAction
         closeOnAction
         leftActions={[{ key: 'read', text: half('Đã đọc'), color: AppColors.blue, onClick: () => void markRead() }]}

@@ -5,6 +5,7 @@ import { clockNow } from '../clock.ts';
 import type { SandboxAddress } from '../seed/addressSeed.ts';
 import { serverTime } from '../seed/walletSeed.ts';
 import { areasData, fold } from './areas.ts';
+import { textRefusal } from './personRules.ts';
 
 const KINDS = ['send', 'receive', 'refund'] as const;
 type Kind = (typeof KINDS)[number];
@@ -54,11 +55,11 @@ type Checked = { ok: true; value: Omit<SandboxAddress, 'id' | 'user_id' | 'type'
 /** The back end's checks of a person's name, phone and detail address: the first refusal, or undefined. */
 export function checkPerson(body: Record<string, unknown>): string | undefined {
   const phone = text(body.phone);
-  if (!text(body.name)) return 'Vui lòng nhập họ tên';
+  const name = textRefusal('name', body.name);
+  if (name) return name;
   if (!phone) return 'Vui lòng nhập số điện thoại';
   if (!/^0\d{9}$/.test(phone.replace(/[\s.\-/]/g, ''))) return 'Số điện thoại không đúng định dạng';
-  if (!text(body.address)) return 'Vui lòng nhập địa chỉ chi tiết';
-  return undefined;
+  return textRefusal('street', body.address);
 }
 
 /** The checks the back end makes of an address body; the first refusal wins. */

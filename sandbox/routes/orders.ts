@@ -8,6 +8,7 @@ import { serverTime } from '../seed/walletSeed.ts';
 import { DEFAULT_PARTNER_CAP, type PartnerModelWire } from '../../src/models/PartnerModel.ts';
 import { json } from '../../src/models/json.ts';
 import { checkPerson } from './address.ts';
+import { textRefusal } from './personRules.ts';
 import { areasData } from './areas.ts';
 
 /** An order as the back end stores and sends it (wire keys). */
@@ -164,6 +165,12 @@ function capOf(value: unknown): number {
   return json.parseWhole(json.textForm(value)) ?? DEFAULT_PARTNER_CAP;
 }
 
+/** The refusal of a COD amount above the partner's cap, as the create and the update give it. */
+function codAboveCap(partner: PartnerModelWire | undefined, cod: number): string | undefined {
+  const maxCod = capOf(partner?.max_cod);
+  return cod > maxCod ? `Số tiền COD tối đa của ${partner?.name ?? ''} là ${vnd(maxCod)}` : undefined;
+}
+
 function activePartner(id: number): PartnerModelWire | string {
   const partner = db().partners.find((p) => p.id === id);
   if (!partner) return 'Đơn vị vận chuyển không tồn tại';
@@ -213,12 +220,14 @@ function orderRefusal(caller: SandboxUser, body: Record<string, unknown>, quote:
   if (!text(caller.trelk_api_user)) return 'Tài khoản của bạn đang chờ kích hoạt';
   for (const side of ['source', 'dest'] as const) {
     const who = SIDE_NAME[side];
-    if (!text(body[`${side}_name`])) return `Vui lòng nhập họ tên ${who}`;
+    const name = textRefusal('name', body[`${side}_name`], who);
+    if (name) return name;
     // The app's own phone rule: ten decimal digits, the first a 0.
     const phone = text(body[`${side}_phone`]);
     if (!phone) return `Vui lòng nhập số điện thoại ${who}`;
     if (!/^0\d{9}$/.test(phone)) return `Số điện thoại ${who} không đúng định dạng`;
-    if (!text(body[`${side}_address`])) return `Vui lòng nhập địa chỉ chi tiết ${who}`;
+    const street = textRefusal('street', body[`${side}_address`], who);
+    if (street) return street;
   }
   if (!text(body.product_name)) return 'Vui lòng nhập tên sản phẩm';
   const extra = numbersOf(body, ['init_fee', 'receiver_paid', 'type', 'pickup_type', 'product_number']);
@@ -229,8 +238,8 @@ function orderRefusal(caller: SandboxUser, body: Record<string, unknown>, quote:
   if (extra.product_number < 1) return 'Dữ liệu không hợp lệ: product_number';
   const { weight, collect_amount: cod, product_price: price } = quote.numbers;
   if (weight < 1 || weight > 80000) return 'Trọng lượng phải từ 1 g đến 80 kg';
-  const maxCod = capOf(quote.partner.max_cod);
-  if (cod > maxCod) return `Số tiền COD tối đa của ${quote.partner.name ?? ''} là ${vnd(maxCod)}`;
+  const codOver = codAboveCap(quote.partner, cod);
+  if (codOver) return codOver;
   const maxPrice = capOf(quote.partner.max_price);
   if (price > maxPrice) return `Giá trị bảo hiểm tối đa của ${quote.partner.name ?? ''} là ${vnd(maxPrice)}`;
   if (typeof body.note === 'string' && body.note.length > 200) return 'Ghi chú tối đa 200 ký tự';
@@ -424,6 +433,8 @@ async function updateGoods(c: Context) {
   if (fixed.some((key) => body[key] !== undefined && body[key] !== order[key])) return fail(c, 'Không thể thay đổi tên sản phẩm, giá trị hàng hoặc dịch vụ', 422);
   const changed = (key: keyof typeof next) => next[key] !== Number(order[key] ?? 0);
   if (changed('collect_amount') && !OPEN.cod.includes(state)) return fail(c, 'Không thể thay đổi tiền thu hộ ở trạng thái hiện tại', 422);
+  const codOver = changed('collect_amount') ? codAboveCap(db().partners.find((p) => p.id === Number(order.partner_id)), next.collect_amount!) : undefined;
+  if (codOver) return fail(c, codOver, 422);
   const sizes = (['weight', 'width', 'length', 'height'] as const).filter(changed);
   if (sizes.length > 0 && !OPEN.sizes.includes(state)) return fail(c, 'Không thể thay đổi trọng lượng, kích thước ở trạng thái hiện tại', 422);
   if (next.weight! <= 0 || next.weight! > MAX_WEIGHT) return fail(c, 'Trọng lượng tối đa 80 kg', 422);

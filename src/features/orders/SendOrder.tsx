@@ -22,6 +22,7 @@ import { ExpandedSection } from '../../ui/ExpandedSection';
 import { ItemAppBar } from '../../ui/ItemAppBar';
 import { AppColors } from '../../ui/theme/AppColors';
 import { StyleApp } from '../../ui/theme/StyleApp';
+import { useMediaQuery } from '../../ui/useMediaQuery';
 import { useReducedMotion } from '../../ui/useReducedMotion';
 import { EnumTypeAddress } from '../../utils/EnumTypeAddress';
 import { AddressIcons } from '../accounts/address/addressIcons';
@@ -98,6 +99,9 @@ function LeavingRow({ address }: { address: ModelAddress }) {
 
 const SLIDE_OUT_MS = 500;
 
+/** A phone this short cannot keep the tab's head fixed and still leave the steps half the screen. */
+const SHORT_SCREEN = '(max-height: 700px)';
+
 /**
  * The slots with the rows taken out in the last half second, each drawn where it stood while it
  * slides out. Under reduced motion a row goes at once.
@@ -134,8 +138,11 @@ let leavingIds = 0;
 function ShipBar({ form, price }: { form: SendOrderState; price: StateBloc }) {
   const fee = feeOf(price);
   return (
-    <div style={{ flex: 'none', background: AppColors.white, boxShadow: '0 -2px 8px rgba(0,0,0,0.12)', paddingBottom: 8 }}>
-      <ExpandedSection index={form.showDetail ? 1 : 0} indexShow={1} duration={500} child={<ItemExpanedSelect shown={feeText(price)} />} />
+    <div data-testid="ship-bar" style={{ flex: '0 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white, boxShadow: '0 -2px 8px rgba(0,0,0,0.12)', paddingBottom: 8 }}>
+      {/* Where the steps need the room (a short screen), the open breakdown scrolls within itself. */}
+      <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        <ExpandedSection index={form.showDetail ? 1 : 0} indexShow={1} duration={500} child={<ItemExpanedSelect shown={feeText(price)} />} />
+      </div>
       <RulesSend value={form.rules} onChanged={(v) => form.setRules(v)} />
       <ChoosePayMethod
         value={form.receiverPaid}
@@ -200,6 +207,7 @@ function SendOrderForm() {
   );
   const price = useBlocState(form.price);
   const step = useBlocState(form.step);
+  const short = useMediaQuery(SHORT_SCREEN);
   useEffect(() => {
     void form.start();
   }, [form]);
@@ -211,15 +219,10 @@ function SendOrderForm() {
     }),
   );
 
-  return (
-    <div
-      data-tab="SendOrder"
-      onClick={(e) => {
-        const target = e.target as HTMLElement;
-        if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
-      }}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}
-    >
+  // On a short screen the title and the kind radios scroll away with the steps, so that with the
+  // fee breakdown open at least half the screen stays for the steps.
+  const head = (
+    <>
       <ItemAppBar title="Gửi hàng" />
       <div style={{ display: 'flex', alignItems: 'center', padding: '8px 15px 0' }}>
         <span style={{ ...StyleApp.textStyle500(), flex: 1 }}>Loại đơn theo nghiệp vụ</span>
@@ -235,7 +238,21 @@ function SendOrderForm() {
         {KINDS.map((kind, i) => buildRadioExpanded(form.kindChoice, (v) => form.chooseKind(v), kind.label, i))}
       </div>
       <DividerCustom height={8} />
-      <div className="send-order-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+    </>
+  );
+
+  return (
+    <div
+      data-tab="SendOrder"
+      onClick={(e) => {
+        const target = e.target as HTMLElement;
+        if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}
+    >
+      {!short && head}
+      <div className="send-order-body" style={{ flex: 1, minHeight: short ? '50vh' : 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        {short && head}
         <SlotList form={form} />
         <StepView form={form} state={step} />
       </div>

@@ -5,6 +5,8 @@ export interface SnackbarItem {
   title: string;
   message: string;
   position: 'top' | 'bottom';
+  /** 'flat': edge to edge, no margin, dark grey 0xFF303030 with 16 of padding (the print screen's error). */
+  look?: 'card' | 'flat';
   /** A tap runs this and closes the snackbar. */
   onTap?: () => void;
 }

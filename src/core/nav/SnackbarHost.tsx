@@ -20,7 +20,7 @@ function SnackbarView({ item }: { item: SnackbarItem }) {
     item.onTap?.();
   };
   return (
-    <div className={`snackbar snackbar-${item.position}`} role="status" onClick={tap}>
+    <div className={`snackbar snackbar-${item.position}${item.look === 'flat' ? ' snackbar-flat' : ''}`} role="status" onClick={tap}>
       <div className="snackbar-title">{item.title}</div>
       <div className="snackbar-message">{item.message}</div>
     </div>

@@ -53,8 +53,10 @@ export function ItemListAffiliate({ item, order, isTitle = false, isBorder = fal
     >
       <div role={cell} style={{ flex: flex1, minWidth: 0, ...text, ...lineClamp(2) }}>{item.title || 'Đang cập nhật'}</div>
       <div role={cell} style={{ flex: flex2, minWidth: 0, textAlign: 'center', ...text, ...lineClamp(2) }}>{isTitle ? 'Số tiền' : `${Const.convertPrice(item.count ?? 0)} Đ`}</div>
-      <div role={cell} style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}>
-        <span style={{ ...text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.time ?? ''}</span>
+      {/* The date is read whole: its column never narrows below a date and the eye (10.5 digits and
+          22 px); the name and the amount give way on a small phone. */}
+      <div role={cell} style={{ flex: 3, minWidth: 'calc(10.5ch + 22px)', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}>
+        <span data-value="date" style={{ ...text, whiteSpace: 'nowrap', flex: 'none' }}>{item.time ?? ''}</span>
         {showLog && <Icons.eye size={18} color={AppColors.grey} />}
       </div>
     </div>

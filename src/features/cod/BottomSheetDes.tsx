@@ -6,7 +6,7 @@ import { StyleApp } from '../../ui/theme/StyleApp';
 export function BottomSheetDes({ text }: { text: string }) {
   return (
     <div role="dialog" aria-label="Giải thích" style={{ background: '#FFFFFF', borderRadius: '15px 15px 0 0', padding: 20, maxHeight: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
-      <div style={{ ...StyleApp.textStyle500(), whiteSpace: 'pre-line', lineHeight: 1.6 }}>{text}</div>
+      <div style={{ ...StyleApp.textStyle500(), whiteSpace: 'pre-wrap', lineHeight: 1.6 }}>{text}</div>
     </div>
   );
 }

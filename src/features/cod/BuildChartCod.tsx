@@ -6,7 +6,7 @@ import { AppColors } from '../../ui/theme/AppColors';
 import { StyleApp } from '../../ui/theme/StyleApp';
 import { Const } from '../../utils/Const';
 import { HelpIcon } from './BottomSheetDes';
-import { percentText, showingSections } from './codChart';
+import { percentText, ringSize, showingSections } from './codChart';
 
 Chart.register(DoughnutController, ArcElement);
 
@@ -18,6 +18,7 @@ function Ring({ slices, sum }: { slices: readonly ModelCod[]; sum: number }) {
     if (!canvas.current) return;
     const sections = showingSections(slices, sum);
     let chart: Chart | undefined;
+    const box = canvas.current.parentElement!;
     try {
       chart = new Chart(canvas.current, {
         type: 'doughnut',
@@ -25,9 +26,9 @@ function Ring({ slices, sum }: { slices: readonly ModelCod[]; sum: number }) {
         options: {
           responsive: true,
           maintainAspectRatio: false,
-          // A ring 8 wide around a hole of radius 70.
-          radius: 78,
-          cutout: 70,
+          // A ring 8 wide around a hole of radius 70, or a smaller hole where the box is narrower.
+          ...ringSize(Math.min(box.clientWidth, box.clientHeight)),
+          onResize: (resized, size) => Object.assign(resized.options, ringSize(Math.min(size.width, size.height))),
           // The first section starts at the bottom (chart.js counts from the top).
           rotation: 180,
           animation: { duration: 150, easing: 'linear' },
@@ -63,7 +64,7 @@ export function BuildChartCod({ slices, sum }: { slices: readonly ModelCod[]; su
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <span style={{ width: 8, height: 8, borderRadius: '50%', background: AppColors.fromArgb(s.color), flex: 'none' }} aria-hidden />
-                <span style={StyleApp.textStyle500({ fontSize: 13 })}>{` ${s.name} `}</span>
+                <span style={{ ...StyleApp.textStyle500({ fontSize: 13 }), whiteSpace: 'pre-wrap' }}>{` ${s.name} `}</span>
                 {s.help && <HelpIcon text={PENDING_HELP} label={`Giải thích ${s.name}`} />}
               </div>
               <div style={StyleApp.textStyle700({ fontSize: 13 })}>{`${Const.convertPrice(s.amount)}đ`}</div>

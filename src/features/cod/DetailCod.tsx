@@ -62,8 +62,10 @@ function TimeChips({ screen }: { screen: DetailCodState }) {
       {TIME_CHIPS.map(([label], position) => {
         const color = position === choice ? AppColors.brand : AppColors.grey;
         return (
+          // A label that does not fit a third of the row wraps rather than losing its end: "Tuần gần
+          // nhất" and "Tháng gần nhất" differ only there.
           <div key={label} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <Button1 text={label} textColor={color} border={`1px solid ${color}`} width="100%" pressed={position === choice} onTap={() => screen.chooseTime(position)} />
+            <Button1 text={label} textColor={color} border={`1px solid ${color}`} width="100%" height="100%" overflow="visible" pressed={position === choice} onTap={() => screen.chooseTime(position)} />
           </div>
         );
       })}

@@ -24,7 +24,7 @@ export function ItemBill({ item }: { item: ModelBill }) {
       <span style={{ ...StyleApp.textStyle700({ fontSize: 16 }), ...lineClamp(1) }}>{title}</span>
       <DividerCustom height={1} />
       {billRows(item).map((row) => (
-        <div key={row.label + row.value}>{ItemRowBill(row.value, row.label, row.emphasised ? { changeStyle: true, colorText: AppColors.brand } : {})}</div>
+        <div key={row.label + row.value}>{ItemRowBill(row.value, row.label, row.emphasised ? { changeStyle: true } : {})}</div>
       ))}
     </article>
   );

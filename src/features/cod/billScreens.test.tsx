@@ -8,6 +8,8 @@ import { ArgumentDetailBill } from '../../core/nav/ArgumentDetailBill';
 import { DetailPageCubit } from '../home/DetailPageCubit';
 import { DetailBill } from './DetailBill';
 import { HdsdBill } from './HdsdBill';
+import { ItemBill } from './ItemBill';
+import { AppColors } from '../../ui/theme/AppColors';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -56,5 +58,16 @@ describe('DetailBill', () => {
     rerender(<DetailBill argument={new ArgumentDetailBill({ id: '501', text: 'Mã đối soát: 501' })} />);
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith('/api/v2/bill/501', true);
+  });
+});
+
+describe('ItemBill', () => {
+  it('draws the two emphasised rows large, bold and black, the others grey', () => {
+    render(<ItemBill item={{ id: 7, orderIds: [1, 2], totalCod: 500000, totalFee: 60000, bankFee: 5000 }} />);
+    const value = (label: string) => screen.getByText(label).nextElementSibling as HTMLElement;
+    for (const label of ['Số tiền đã thanh toán:', 'Tổng tiền cần thu:']) {
+      expect([value(label).textContent, value(label).style.fontWeight, value(label).style.fontSize, value(label).style.color]).toEqual(['435.000 đ', '700', '18px', AppColors.black]);
+    }
+    expect(value('Phí vận chuyển(đ):').style.color).toBe(AppColors.grey);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModelCod } from '../../models/ModelCod';
 import { AppColors } from '../../ui/theme/AppColors';
-import { compactLabel, getToY, percentText, showingSections, tooltipLines } from './codChart';
+import { compactLabel, getToY, percentText, ringSize, showingSections, tooltipLines } from './codChart';
 
 describe('the legend and the ring', () => {
   it.each([
@@ -15,6 +15,18 @@ describe('the legend and the ring', () => {
     const ring = showingSections(slices, sum);
     expect(ring).toHaveLength(sections);
     if (sum === 0) expect(ring).toEqual([{ value: 100, color: AppColors.grey }]);
+  });
+
+  // chart.js draws the hole at radius × the share given.
+  it.each([
+    [170, 78, 70],
+    [156, 78, 70],
+    [145, 72, 64],
+    [100, 50, 42],
+  ])('in a box %i wide the ring has radius %i and a hole of %i', (box, radius, hole) => {
+    const ring = ringSize(box);
+    expect(ring.radius).toBe(radius);
+    expect(ring.radius * (parseFloat(ring.cutout) / 100)).toBeCloseTo(hole, 6);
   });
 });
 

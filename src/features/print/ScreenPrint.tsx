@@ -110,7 +110,7 @@ export function ScreenPrint(props: { orders: ModelListOrder[] }) {
     try {
       for (const png of images) await printer.printLabel({}, [printLine(png, width)]);
     } catch (error) {
-      Snackbar.show({ title: '', message: 'Lỗi: ' + errorText(error), durationMs: 1000 });
+      Snackbar.show({ title: '', message: 'Lỗi: ' + errorText(error), durationMs: 1000, look: 'flat' });
     }
   };
 

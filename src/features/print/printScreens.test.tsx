@@ -85,7 +85,7 @@ describe('ScreenPrint', () => {
     await waitFor(() => expect(page().getAllByTestId('card-bill')).toHaveLength(3));
     await chooseXp(user);
     await user.click(page().getByRole('button', { name: 'In' }));
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: 'Lỗi: Máy in hết giấy', durationMs: 1000 })));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: 'Lỗi: Máy in hết giấy', durationMs: 1000, look: 'flat' })));
     expect(print).toHaveBeenCalledTimes(2);
     expect(printer.calls).toHaveLength(1);
   });

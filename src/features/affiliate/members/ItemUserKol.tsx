@@ -65,8 +65,9 @@ export function ItemUserKol({ item, onTap }: { item: ModelShopDetail; onTap: () 
         <span style={{ flex: 3, minWidth: 0, ...StyleApp.textStyle700(), ...lineClamp(1) }}>{name}</span>
         <span style={{ flex: 1, minWidth: 0, textAlign: 'center', ...StyleApp.textStyle700({ fontSize: 16 }) }}>{count}</span>
       </button>
-      <div style={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}>
-        <span style={{ ...StyleApp.textStyle700(), ...lineClamp(1), textAlign: 'right' }}>{phone}</span>
+      {/* A phone number is read whole or not at all: the name gives way, not the number. */}
+      <div style={{ flex: '2 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}>
+        <span data-value="phone" style={{ ...StyleApp.textStyle700(), whiteSpace: 'nowrap', textAlign: 'right' }}>{phone}</span>
         <button
           type="button"
           aria-label={`Gọi ${phone}`}

@@ -71,7 +71,7 @@ export function NewsHeader({ post, titleSize = 16 }: { post: ModelNews; titleSiz
       </span>
       <div style={{ minWidth: 0 }}>
         <div style={StyleApp.textStyle700({ fontSize: titleSize })}>{post.title ?? ''}</div>
-        <div style={StyleApp.textStyle400({ color: AppColors.grey, fontSize: 12 })}>{Const.formatTimeString(post.createdAt, { format: 'HH:mm:ss  dd/MM/yyyy' })}</div>
+        <div style={{ ...StyleApp.textStyle400({ color: AppColors.grey, fontSize: 12 }), whiteSpace: 'pre-wrap' }}>{Const.formatTimeString(post.createdAt, { format: 'HH:mm:ss  dd/MM/yyyy' })}</div>
       </div>
     </div>
   );

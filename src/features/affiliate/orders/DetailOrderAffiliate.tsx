@@ -20,15 +20,21 @@ import { DetailOrderAffiliateCubit } from './DetailOrderAffiliateCubit';
 const LIGHT = AppColors.fromArgb(0xfffafafa);
 const BLUE_ACCENT = AppColors.fromArgb(0xff448aff);
 
-/** The sender ("S") or receiver ("R") card: name and phone, street, then the three area names. */
-function Party({ badge, color, label, first, second, third }: { badge: string; color: string; label: string; first: string; second: string; third: string }) {
+/**
+ * The sender ("S") or receiver ("R") card: name and phone, street, then the three area names. The
+ * phone is read whole or not at all: on a small phone the name gives way to it.
+ */
+function Party({ badge, color, label, name, phone, second, third }: { badge: string; color: string; label: string; name: string; phone: string; second: string; third: string }) {
   return (
     <section aria-label={label} data-party={badge} style={{ margin: '10px 20px', background: '#FFFFFF', borderRadius: 5, padding: 10, display: 'flex', gap: 10, alignItems: 'flex-start' }}>
       <span aria-hidden style={{ width: 34, height: 34, borderRadius: '50%', background: color, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', ...StyleApp.textStyle700({ color: '#FFFFFF', fontSize: 18 }) }}>
         {badge}
       </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ ...StyleApp.textStyle700(), ...lineClamp(1), whiteSpace: 'pre' }}>{first}</span>
+        <div style={{ display: 'flex', minWidth: 0, ...StyleApp.textStyle700() }}>
+          <span style={{ ...lineClamp(1), whiteSpace: 'pre' }}>{name}</span>
+          <span data-value="phone" style={{ flex: 'none', whiteSpace: 'pre' }}>{`   ${phone}`}</span>
+        </div>
         <span style={{ ...StyleApp.textStyle400(), ...lineClamp(2) }}>{second}</span>
         <span style={{ ...StyleApp.textStyle400(), ...lineClamp(2), whiteSpace: 'pre-wrap' }}>{third}</span>
       </div>
@@ -49,7 +55,8 @@ function Content({ order }: { order: ModelListOrder }) {
         badge="S"
         color={BLUE_ACCENT}
         label="Người gửi"
-        first={`${Const.checkStringNull(order.sourceName)}   ${Const.checkStringNull(order.sourcePhone)}`}
+        name={Const.checkStringNull(order.sourceName)}
+        phone={Const.checkStringNull(order.sourcePhone)}
         second={Const.checkStringNull(order.sourceAddress)}
         third={areaLine(order.sourceProvince, order.sourceDistrict, order.sourceWard)}
       />
@@ -58,7 +65,8 @@ function Content({ order }: { order: ModelListOrder }) {
         badge="R"
         color={AppColors.red}
         label="Người nhận"
-        first={`${Const.checkStringNull(order.destName)}   ${Const.convertPhone(order.destPhone)}`}
+        name={Const.checkStringNull(order.destName)}
+        phone={Const.convertPhone(order.destPhone)}
         second={Const.checkStringNull(order.destAddress)}
         third={areaLine(order.destProvince, order.destDistrict, order.destWard)}
       />

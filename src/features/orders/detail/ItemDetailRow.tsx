@@ -15,7 +15,7 @@ export function ItemDetailRow({ row, captionColor = '#000000', children }: { row
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         {children ??
           row.lines.map((line, i) => (
-            <span key={i} style={{ ...StyleApp.textStyle700(), textAlign: 'right', ...lineClamp(2) }}>
+            <span key={i} style={{ ...StyleApp.textStyle700(), textAlign: 'right', ...lineClamp(2), whiteSpace: 'pre-wrap' }}>
               {line}
             </span>
           ))}

@@ -135,8 +135,9 @@ test('typing asks once, a second after the last key; the other side keeps the te
   const asked = watchOrders(page);
   await logInFromAccountTab(page);
   await openOrderManagement(page);
-  const cards = list(page).getByText(/Mã vận đơn:/);
-  await expect(cards).toHaveCount(24);
+  // The list builds only the cards on screen; it says how many it holds.
+  const loaded = list(page).locator('[data-rows]');
+  await expect(loaded).toHaveAttribute('data-rows', '24');
   const first = asked.find((q) => q.type === '1')!;
   const all = await apiList(page, scope, '0912345678', 'matkhau123', { type: '1', start_time: first.start_time, end_time: first.end_time });
   expect(all.meta.total).toBeGreaterThan(24);
@@ -151,7 +152,7 @@ test('typing asks once, a second after the last key; the other side keeps the te
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     });
   await toEnd();
-  await expect(cards).toHaveCount(all.meta.total);
+  await expect(loaded).toHaveAttribute('data-rows', String(all.meta.total));
   await toEnd();
   await expect(list(page).getByText('Đã tải hết danh sách')).toBeVisible();
   await toEnd();

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { Button1 } from './Button1';
@@ -87,6 +87,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const list = useRef<HTMLDivElement | null>(null);
   const headerBox = useRef<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
+  const lastRect = useRef<Rect | null>(null);
   const showRows = body === undefined && rows.length > 0;
 
   const keyOf = useRef(rowKey);
@@ -104,6 +105,17 @@ export function PagedList<T>(props: PagedListProps<T>) {
     count: showRows ? rows.length : 0,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
+    // A box laid out at no size (a hidden tab, or no layout at all) keeps its last size, or counts
+    // as a screen high, and its rows keep theirs: else every row would measure 0 and all be built.
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) lastRect.current = rect;
+        report(rect.height > 0 ? rect : (lastRect.current ?? { width: rect.width, height: window.innerHeight }));
+      }),
+    measureElement: (element, entry, instance) => {
+      if ((instance.scrollElement?.clientHeight ?? 0) > 0) return measureElement(element, entry, instance);
+      return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? estimateSize;
+    },
     getItemKey,
     overscan,
     scrollMargin: margin,
@@ -160,7 +172,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   else
     content = (
       <>
-        <div ref={list} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        <div ref={list} data-rows={rows.length} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
           {items.map((item) => {
             const value = rows[item.index] as T;
             return (

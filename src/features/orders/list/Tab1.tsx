@@ -1,4 +1,3 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LoadFail, LoadSuccess, StateBloc } from '../../../core/bloc/StateBloc';
 import { useHolder } from '../../../core/holders/useHolder';
@@ -6,9 +5,9 @@ import type { ModelListOrder } from '../../../models/ModelListOrder';
 import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadFaild } from '../../../ui/ItemLoadFaild';
 import { CenterSpinner, ItemLoadPage } from '../../../ui/ItemLoadPage';
-import { StyleApp } from '../../../ui/theme/StyleApp';
+import { ItemOrder } from '../../../ui/ItemOrder';
+import { PagedList } from '../../../ui/PagedList';
 import type { ListOrderBloc } from '../ListOrderBloc';
-import { ListOrder } from '../ListOrder';
 import { ItemFilter } from './ItemFilter';
 import { orderList } from './orderList';
 
@@ -27,11 +26,11 @@ export function Box150({ children }: { children: ReactNode }) {
   return <div style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>;
 }
 
-/** The footer under a paged order list. */
-export function ListFooter({ state }: { state: LoadSuccess }) {
-  const text = state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : '';
-  return <div style={{ ...StyleApp.textStyle400(), textAlign: 'center', minHeight: 20, padding: '6px 0 20px' }}>{text}</div>;
-}
+const NO_ORDERS: ModelListOrder[] = [];
+
+/** An order's row in the paged order lists: its card, keyed by its id. */
+export const orderKey = (order: ModelListOrder, index: number) => order.id ?? `i${index}`;
+export const orderRow = (order: ModelListOrder) => <ItemOrder item={order} />;
 
 /** One tab of order management: the filter card over the app-wide order list. */
 export function Tab1({ openDrawer }: { openDrawer: () => void }) {
@@ -45,51 +44,37 @@ export function Tab1({ openDrawer }: { openDrawer: () => void }) {
     void orderList.refresh(bloc);
   }, [bloc]);
 
-  let content: ReactNode = null;
-  if (state instanceof LoadSuccess) {
-    const list = state.data as ModelListOrder[];
-    content =
-      list.length === 0 ? (
+  const shown = state instanceof LoadSuccess ? state : undefined;
+  const list = (shown?.data as ModelListOrder[] | undefined) ?? NO_ORDERS;
+  let body: ReactNode;
+  if (state instanceof LoadFail)
+    body = (
+      <Box150>
+        <ItemLoadFaild msg={state.message} onTap={() => void orderList.retry(bloc)} titleButton="Tải lại" width={100} />
+      </Box150>
+    );
+  else if (!shown) body = ItemLoadPage(state, null, { loading: <Box150><CenterSpinner /></Box150> });
+
+  return (
+    <PagedList
+      testId="order-list-scroll"
+      style={{ background: '#F5F5F5' }}
+      header={<ItemFilter bloc={bloc} openDrawer={openDrawer} />}
+      body={body}
+      rows={list}
+      rowKey={orderKey}
+      row={orderRow}
+      rowPadding="0 15px"
+      empty={
         <Box150>
           <ItemListEmpty />
         </Box150>
-      ) : (
-        <>
-          <ListOrder list={list} isTitle={false} />
-          <InfiniteScroll loadMore={() => orderList.nextPage(bloc) ?? Promise.resolve()} hasMore={!state.maxLength && !state.hasMore} threshold={60}>
-            <ListFooter state={state} />
-          </InfiniteScroll>
-        </>
-      );
-  }
-
-  return (
-    <div data-testid="order-list-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' }}>
-      <PullToRefresh
-        onRefresh={async () => {
-          // The indicator closes at once; the list shows its own spinner.
-          void orderList.refresh(bloc);
-        }}
-        pullingText="Kéo để tải lại"
-        canReleaseText="Thả để tải lại"
-        refreshingText="Đang tải..."
-        completeText=""
-      >
-        <ItemFilter bloc={bloc} openDrawer={openDrawer} />
-        {ItemLoadPage(state, content, {
-          loading: (
-            <Box150>
-              <CenterSpinner />
-            </Box150>
-          ),
-          loadError:
-            state instanceof LoadFail ? (
-              <Box150>
-                <ItemLoadFaild msg={state.message} onTap={() => void orderList.retry(bloc)} titleButton="Tải lại" width={100} />
-              </Box150>
-            ) : undefined,
-        })}
-      </PullToRefresh>
-    </div>
+      }
+      loadingMore={shown?.hasMore}
+      ended={shown?.maxLength}
+      onEndReached={() => orderList.nextPage(bloc)}
+      // The indicator closes at once; the list shows its own spinner.
+      onRefresh={() => void orderList.refresh(bloc)}
+    />
   );
 }

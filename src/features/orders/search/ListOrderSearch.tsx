@@ -1,4 +1,3 @@
-import { InfiniteScroll } from 'antd-mobile';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Api } from '../../../core/api/Api';
 import { GetData } from '../../../core/bloc/EventBloc';
@@ -9,8 +8,8 @@ import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadFaild } from '../../../ui/ItemLoadFaild';
 import { CenterSpinner, ItemLoadPage } from '../../../ui/ItemLoadPage';
-import { Box150, ListFooter } from '../list/Tab1';
-import { ListOrder } from '../ListOrder';
+import { PagedList } from '../../../ui/PagedList';
+import { Box150, orderKey, orderRow } from '../list/Tab1';
 import { ListOrderBloc } from '../ListOrderBloc';
 
 /** The result list's one request and page counter: any side, state and date, 20 a page. */
@@ -48,42 +47,36 @@ export function ListOrderSearch({ text }: { text: string }) {
     void paging.reload();
   }, [paging]);
 
-  let content: ReactNode = null;
-  if (state instanceof LoadSuccess) {
-    const list = state.data as ModelListOrder[];
-    content =
-      list.length === 0 ? (
-        <Box150>
-          <ItemListEmpty />
-        </Box150>
-      ) : (
-        <>
-          <ListOrder list={list} isTitle={false} />
-          <InfiniteScroll loadMore={() => paging.nextPage() ?? Promise.resolve()} hasMore={!state.maxLength && !state.hasMore} threshold={60}>
-            <ListFooter state={state} />
-          </InfiniteScroll>
-        </>
-      );
-  }
+  const shown = state instanceof LoadSuccess ? state : undefined;
+  let body: ReactNode;
+  if (state instanceof LoadFail)
+    body = (
+      <Box150>
+        <ItemLoadFaild msg={state.message} onTap={() => void paging.reload()} titleButton="Tải lại" width={100} />
+      </Box150>
+    );
+  else if (!shown) body = ItemLoadPage(state, null, { loading: <Box150><CenterSpinner /></Box150> });
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       <ItemAppBar title="Danh sách đơn hàng" />
-      <div data-testid="search-result-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 10 }}>
-        {ItemLoadPage(state, content, {
-          loading: (
-            <Box150>
-              <CenterSpinner />
-            </Box150>
-          ),
-          loadError:
-            state instanceof LoadFail ? (
-              <Box150>
-                <ItemLoadFaild msg={state.message} onTap={() => void paging.reload()} titleButton="Tải lại" width={100} />
-              </Box150>
-            ) : undefined,
-        })}
-      </div>
+      <PagedList
+        testId="search-result-scroll"
+        style={{ paddingTop: 10 }}
+        body={body}
+        rows={(shown?.data as ModelListOrder[] | undefined) ?? []}
+        rowKey={orderKey}
+        row={orderRow}
+        rowPadding="0 15px"
+        empty={
+          <Box150>
+            <ItemListEmpty />
+          </Box150>
+        }
+        loadingMore={shown?.hasMore}
+        ended={shown?.maxLength}
+        onEndReached={() => paging.nextPage()}
+      />
     </div>
   );
 }

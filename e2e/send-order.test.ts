@@ -199,3 +199,106 @@ test('another user logging in gets a form of their own, without the last user\'s
   await expect(tab(page).getByText('Trần Thị Bích')).toHaveCount(0);
   await expect(tab(page).getByPlaceholder('Số điện thoại *')).toHaveValue('');
 });
+
+/** The receiver of the parcel stage: the first saved address of the book. */
+async function receiverFromBook(page: Page) {
+  await tab(page).getByRole('region', { name: 'Người nhận' }).getByRole('button', { name: 'Chọn từ sổ địa chỉ' }).click();
+  await pickFromBook(page);
+  await expect(tab(page).getByRole('region', { name: 'Phương thức vận chuyển' })).toBeVisible();
+}
+
+async function pickFromBook(page: Page) {
+  const book = page.locator('[data-route="/screen-address"]');
+  await book.getByTestId('item-address').first().click();
+  await expect(book).toHaveCount(0);
+}
+
+test('the parcel step keeps every typed value through each redraw of the tab, and the next quote carries them', async ({ page }) => {
+  const seen = watchBodies(page);
+  await logInFromAccountTab(page);
+  await openSendTab(page);
+  await receiverFromBook(page);
+  const parcel = tab(page).getByRole('region', { name: 'Phương thức vận chuyển' });
+  const box = (name: string) => parcel.getByRole('textbox', { name });
+
+  await parcel.getByRole('radio', { name: 'Tới bưu cục gửi' }).check();
+  await box('Tên sản phẩm').fill('Áo thun');
+  await box('Bảo hiểm hàng hóa').fill('5000000');
+  await box('Số tiền COD').fill('200000');
+  await box('Trọng lượng').fill('1,5');
+  await box('Dài').fill('150');
+  await box('Rộng').fill('20');
+  await box('Cao').fill('10');
+  await box('Chú thích').click();
+  const sheet = page.getByRole('dialog', { name: 'Chú thích' });
+  await sheet.getByRole('button', { name: 'Cho khách xem hàng' }).click();
+  await sheet.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  const shown: Record<string, string> = {
+    'Tên sản phẩm': 'Áo thun', 'Bảo hiểm hàng hóa': '5.000.000', 'Số tiền COD': '200.000', 'Trọng lượng': '1,5',
+    'Dài': '150', 'Rộng': '20', 'Chú thích': 'Cho khách xem hàng.',
+  };
+  const quoted: Record<string, unknown> = { product_price: 5000000, collect_amount: 200000, partner_id: 1, weight: 1500, length: 1500, width: 200, type: 1 };
+  let pickup = 'Tới bưu cục gửi';
+  let partner = 'Trelk Express';
+  let height = 10;
+  /** Every typed value still on screen; then a new height, whose quote carries all the rest. */
+  const expectKept = async () => {
+    for (const [name, value] of Object.entries(shown)) await expect(box(name)).toHaveValue(value);
+    await expect(box('Cao')).toHaveValue(String(height));
+    await expect(parcel.getByRole('radio', { name: pickup })).toBeChecked();
+    await expect(parcel.getByRole('radio', { name: partner })).toBeChecked();
+    height += 1;
+    await box('Cao').fill(String(height));
+    await expect.poll(() => seen.quotes.find((q) => q.body.height === height * 10)?.body).toMatchObject(quoted);
+  };
+  await expectKept();
+
+  const redraws: Array<[string, () => Promise<void>]> = [
+    ['the payer', async () => {
+      await tab(page).getByRole('button', { name: /Bên gửi trả phí/ }).click();
+      await page.getByText('Bên nhận trả phí (tạm tính)', { exact: true }).click();
+      await expect(tab(page).getByRole('button', { name: /Bên nhận trả phí \(tạm tính\)/ })).toBeVisible();
+    }],
+    ['the pickup', async () => {
+      await parcel.getByRole('radio', { name: 'Bưu tá tới lấy' }).check();
+      pickup = 'Bưu tá tới lấy';
+    }],
+    ['"Đổi hàng"', async () => {
+      await tab(page).getByRole('radio', { name: 'Đổi hàng' }).check();
+      quoted.type = 3;
+    }],
+    ['"Phổ thông"', async () => {
+      await tab(page).getByRole('radio', { name: 'Phổ thông' }).check();
+      quoted.type = 1;
+    }],
+    ['the fee-detail arrow', async () => {
+      await tab(page).getByRole('button', { name: 'Chi tiết cước' }).click();
+      await expect(tab(page).getByRole('button', { name: 'Chi tiết cước' })).toHaveAttribute('aria-expanded', 'true');
+    }],
+    ['the receiver row\'s contact icon', async () => {
+      await tab(page).getByRole('button', { name: 'Nhận' }).getByRole('button', { name: 'Đổi địa chỉ đã lưu' }).click();
+      await pickFromBook(page);
+    }],
+    ['a partner', async () => {
+      // A partner of its own caps starts both amounts again, by the step's rule.
+      await parcel.getByRole('radio', { name: 'Giao Hàng Nhanh' }).check();
+      partner = 'Giao Hàng Nhanh';
+      Object.assign(shown, { 'Bảo hiểm hàng hóa': '', 'Số tiền COD': '' });
+      Object.assign(quoted, { partner_id: 3, product_price: 0, collect_amount: 0 });
+    }],
+  ];
+  for (const [, redraw] of redraws) {
+    await redraw();
+    await expectKept();
+  }
+
+  await tab(page).getByRole('checkbox', { name: 'Tôi đồng ý điều khoản người dùng' }).check();
+  await settledFee(page);
+  await tab(page).getByRole('button', { name: 'Gửi', exact: true }).click();
+  await expect(page.locator('[data-route="/order-success"]')).toBeVisible();
+  expect(seen.creations.at(-1)).toMatchObject({
+    ...quoted, height: height * 10, product_name: 'Áo thun', note: 'Cho khách xem hàng.', pickup_type: 2, receiver_paid: 1,
+  });
+});

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createSeed } from './seed/seed.ts';
+import { createSeed, type SandboxData } from './seed/seed.ts';
 import { createWallet } from './seed/walletSeed.ts';
-import { vnDayStart, vnMonthStart } from './vnTime.ts';
+import { vnDayStart, vnMonthStart, vnWeekStart } from './vnTime.ts';
 
 const at = (iso: string) => Date.parse(iso);
 // The Vietnamese calendar day of an instant, as the app reads it.
@@ -64,12 +64,57 @@ describe('the orders seed', () => {
   });
 });
 
-describe('the affiliate seed', () => {
-  it.each(EDGES)('the agent has an order "Giao hàng thất bại" this month: %s', (_, now) => {
-    const { orders, users } = createSeed(now);
-    const agentShops = new Set(users.filter((u) => u.referred_by && users.find((k) => k.id === u.referred_by)?.referred_by === 5).map((u) => u.id));
-    const failed = orders.filter((o) => agentShops.has(o.user_id) && Number(o.status) === 11).map((o) => (o.created_time ?? 0) * 1000);
-    expect(failed.filter((t) => t >= vnMonthStart(now) && t < now).length).toBeGreaterThan(0);
-  });
-});
+// Each list a screen opens by period, the records it lists and the periods it offers, as the app
+// counts them: today, the seven days back ("Tuần này" of the wallet, COD, bills and commissions),
+// the week from Monday (the orders in process) and the month.
+type Period = 'day' | 'seven days' | 'from Monday' | 'month';
+const PERIOD_START: Record<Period, (now: number) => number> = {
+  day: (now) => vnDayStart(now),
+  'seven days': (now) => vnDayStart(now, -7),
+  'from Monday': vnWeekStart,
+  month: vnMonthStart,
+};
+const KOL = 4;
+const AGENT = 5;
+const secondsOf = (records: Array<{ created_time?: number | null }>) => records.map((r) => (r.created_time ?? 0) * 1000);
+const shopsOf = (seed: SandboxData, recruiter: number) => {
+  const direct = seed.users.filter((u) => u.referred_by === recruiter);
+  return new Set([...direct, ...seed.users.filter((u) => direct.some((d) => d.id === u.referred_by))].filter((u) => u.user_type === 'customer').map((u) => u.id));
+};
+const inProcess = (recruiter: number, status: number) => (seed: SandboxData) =>
+  secondsOf(seed.orders.filter((o) => shopsOf(seed, recruiter).has(o.user_id) && Number(o.status) === status));
+const ALL: Period[] = ['day', 'seven days', 'month'];
+const PROCESS: Period[] = ['day', 'from Monday', 'month'];
+const LISTS: Array<[string, (seed: SandboxData) => number[], Period[]]> = [
+  ['the main account\'s orders', (seed) => secondsOf(seed.orders.filter((o) => o.user_id === 1)), ALL],
+  ['the main account\'s COD orders (and the month dashboard)', (seed) => secondsOf(seed.orders.filter((o) => o.user_id === 1 && (o.collect_amount ?? 0) > 0)), ALL],
+  ['the main account\'s bills', (seed) => secondsOf(seed.bills.filter((b) => b.user_id === 1)), ALL],
+  ['the collaborator\'s commissions', (seed) => secondsOf(seed.affiliateOrders.filter((o) => o.kol_id === KOL)), ALL],
+  ['the agent\'s commissions', (seed) => secondsOf(seed.affiliateOrders.filter((o) => o.employee_id === AGENT)), ALL],
+  ...[6, 7].map((shop): [string, (seed: SandboxData) => number[], Period[]] => [`the commissions of shop ${shop}`, (seed) => secondsOf(seed.affiliateOrders.filter((o) => o.user_id === shop)), ALL]),
+  ...[KOL, AGENT].flatMap((who) =>
+    [1, 9, 11].map((status): [string, (seed: SandboxData) => number[], Period[]] => [`the orders in state ${status} of ${who === KOL ? 'the collaborator' : 'the agent'}`, inProcess(who, status), PROCESS]),
+  ),
+  ...[KOL, AGENT].map((who): [string, (seed: SandboxData) => number[], Period[]] => [
+    `the members of ${who === KOL ? 'the collaborator' : 'the agent'}`,
+    (seed) => seed.users.filter((u) => u.referred_by === who).map((u) => Date.parse(String(u.created_at))),
+    ALL,
+  ]),
+  ...[KOL, AGENT].map((who): [string, (seed: SandboxData) => number[], Period[]] => [
+    `the withdrawals of ${who === KOL ? 'the collaborator' : 'the agent'}`,
+    (seed) => secondsOf(seed.withdrawals.filter((w) => w.user_id === who)),
+    ALL,
+  ]),
+];
 
+describe('the seed at any instant', () => {
+  it.each(EDGES.flatMap(([when, now]) => LISTS.map(([list, records, periods]): [string, string, number, typeof records, Period[]] => [list, when, now, records, periods])))(
+    '%s: a record in each of its periods and none in the future, %s',
+    (_, __, now, records, periods) => {
+      const created = records(createSeed(now));
+      expect(created.every((t) => t <= now)).toBe(true);
+      const empty = periods.filter((period) => !created.some((t) => t >= PERIOD_START[period](now)));
+      expect(empty).toEqual([]);
+    },
+  );
+});

@@ -26,10 +26,12 @@ export type VnPeriod = 'day' | 'week' | 'month';
 const PERIOD_START: Record<VnPeriod, (ms: number) => number> = { day: vnDayStart, week: vnWeekStart, month: vnMonthStart };
 
 /**
- * Whole Vietnamese days back for a record meant `daysAgo` days before `now`, moved no further
- * back than the start of `within`: on the 1st of a month, "this month" still finds it (today).
+ * Where a seeded record meant for `at` goes so that the period `within` (of `now`) holds it at any
+ * instant: `at` itself when it falls inside, otherwise `share` of the way from the period's start
+ * to now. On the 1st of a month at 00:05, "this month" still finds it, in those five minutes.
  */
-export function vnDaysBack(now: number, daysAgo: number, within?: VnPeriod): number {
-  if (!within) return daysAgo;
-  return Math.min(daysAgo, Math.round((vnDayStart(now) - PERIOD_START[within](now)) / DAY_MS));
+export function vnWithin(now: number, at: number, within?: VnPeriod, share = 0.5): number {
+  if (!within) return at;
+  const start = PERIOD_START[within](now);
+  return at >= start ? at : start + Math.floor((now - start) * share);
 }

@@ -115,6 +115,6 @@ describe('affiliate members', () => {
 
   it('counts an agent\'s collaborators by period, orders and shops', async () => {
     const { body } = await callSandbox('/api/v2/affiliate/static?kol_id=', { token: tokenOf(AGENT) });
-    expect(body.data).toEqual({ all: 2, today: 0, this_week: 0, this_month: expect.any(Number), has_order: 0, no_order: 2, has_shop: 1, no_shop: 1 });
+    expect(body.data).toEqual({ all: 2, today: 1, this_week: 1, this_month: 1, has_order: 0, no_order: 2, has_shop: 1, no_shop: 1 });
   });
 });

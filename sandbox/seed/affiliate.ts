@@ -6,6 +6,7 @@ import type { ModelShopDetailWire } from '../../src/models/ModelShopDetail.ts';
 import type { SandboxOrder } from './orders.ts';
 import { userWire, type SandboxUser } from './users.ts';
 import { serverTime } from './walletSeed.ts';
+import { vnWithin, type VnPeriod } from '../vnTime.ts';
 
 export type SandboxAffiliateOrder = ModelOrderAffiliateWire & { id: number; kol_id: number | null; employee_id: number | null };
 /** A member of a recruiter's list; "parent_id" is the recruiter. */
@@ -75,14 +76,16 @@ export function createMembers(users: SandboxUser[], orders: SandboxOrder[]): San
 }
 
 export function createWithdrawals(now: number): SandboxWithdrawal[] {
-  const rows: Array<[user: number, value: number, status: number, daysAgo: number, reason: string | null]> = [
+  // The requests still being processed are of today at any hour, so "Hôm nay" lists one of each
+  // recruiter (the second collaborator's after her sign-up today).
+  const rows: Array<[user: number, value: number, status: number, daysAgo: number, reason: string | null, within?: VnPeriod]> = [
     [4, 500000, 2, 40, null],
     [4, 1000000, 2, 20, null],
     [4, 300000, -1, 10, 'Người dùng hủy yêu cầu'],
-    [4, 800000, 1, 1, null],
+    [4, 800000, 1, 1, null, 'day'],
     [5, 2000000, 2, 30, null],
-    [5, 1500000, 1, 3, null],
-    [8, 200000, 0, 2, 'Đang cập nhật thông tin ngân hàng'],
+    [5, 1500000, 1, 3, null, 'day'],
+    [8, 200000, 0, 2, 'Đang cập nhật thông tin ngân hàng', 'day'],
     // Enough older requests of the collaborator for more than one page, one still being updated.
     ...Array.from({ length: 26 }, (_, k): [number, number, number, number, string | null] => [
       4,
@@ -97,8 +100,8 @@ export function createWithdrawals(now: number): SandboxWithdrawal[] {
     5: ['Vietcombank', 'HOANG DUC LONG', '0011004455667'],
     8: ['MB Bank', 'VU THI LAN', '0968333444'],
   };
-  return rows.map(([user, value, status, daysAgo, reason], k) => {
-    const created = now - daysAgo * 86400_000;
+  return rows.map(([user, value, status, daysAgo, reason, within], k) => {
+    const created = vnWithin(now, now - daysAgo * 86400_000, within, 0.75);
     const vat = Math.round(value * 0.1);
     const [bankName, username, number] = banks[user];
     return {

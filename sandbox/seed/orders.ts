@@ -9,7 +9,7 @@ import type { PartnerModelWire } from '../../src/models/PartnerModel.ts';
 import type { AreasData } from './areasSeed.ts';
 import type { SandboxUser } from './users.ts';
 import { serverTime } from './walletSeed.ts';
-import { vnDayStart, vnDaysBack, type VnPeriod } from '../vnTime.ts';
+import { vnDayStart, vnWithin, type VnPeriod } from '../vnTime.ts';
 
 export type SandboxOrder = ModelListOrderWire & { id: number; user_id: number; logs: LogsWire[] };
 export type SandboxBill = ModelBillWire & { id: number; user_id: number; order_ids: number[] };
@@ -210,7 +210,7 @@ function specs(): Spec[] {
   out.push({ id: id++, owner: 2, status: 4, daysAgo: 0, product: 'Bình giữ nhiệt', price: 250000, cod: 250000, weight: 600, partner: 1, to: [492, 6], receiver: ['Lý Thị Thu', '0868123456'], noLogs: true });
   // A year of orders of the recruited shops, so the collaborator's commissions run over more than
   // one page of 30 and every period (today, seven days, this month, twelve months) finds some.
-  const shopDays = [0, 0, 1, 2, 3, 5, 6, 8, 12, 15, 19, 24, 28, 33, 40, 47, 55, 64, 75, 88, 100, 130, 160, 190, 220, 250, 290, 330, 400];
+  const shopDays = [0, 0, 0, 2, 3, 5, 6, 8, 12, 15, 19, 24, 28, 33, 40, 47, 55, 64, 75, 88, 100, 130, 160, 190, 220, 250, 290, 330, 400];
   shopDays.forEach((daysAgo, k) => {
     const [product, price] = PRODUCTS[(k * 7 + 3) % PRODUCTS.length];
     const status = [7, 5, 1, 4, 7, 11, 7, 9][k % 8];
@@ -219,6 +219,10 @@ function specs(): Spec[] {
       to: DESTS[(k + 2) % DESTS.length], receiver: RECEIVERS[(k + 3) % RECEIVERS.length], statusPayment: status === 7 ? 1 : undefined,
     });
   });
+  // Today's parcel with a problem and today's failed delivery of the recruited shops, so the
+  // orders in process list one of each state for "Hôm nay" at any hour.
+  out.push({ id: id++, owner: 7, status: 9, daysAgo: 0, product: 'Máy xay sinh tố', price: 790000, cod: 790000, weight: 1800, partner: 3, to: [778, 2], receiver: ['Trịnh Thị Yến', '0357246813'] });
+  out.push({ id: id++, owner: 6, status: 11, daysAgo: 0, product: 'Bình hoa gốm', price: 340000, cod: 340000, weight: 1200, partner: 2, to: [5, 6], receiver: ['Phan Văn Đức', '0889135792'] });
   return out;
 }
 
@@ -240,7 +244,7 @@ export function createOrders(now: number, areas: AreasData, users: SandboxUser[]
     const owner = users.find((u) => u.id === s.owner)!;
     // One to seven hours before now minus its days; early in the day, a share of the time since midnight.
     const back = Math.min((s.id % 7 + 1) * 3600_000, Math.floor((sinceMidnight * (s.id % 7 + 1)) / 8));
-    const created = now - vnDaysBack(now, s.daysAgo, s.within) * 86400_000 - back;
+    const created = vnWithin(now, now - s.daysAgo * 86400_000 - back, s.within);
     const from = placeOf(areas, ...(homes[s.owner] ?? [1, 0]));
     const to = placeOf(areas, ...s.to);
     const local = new Date(created + 7 * 3600_000);
@@ -330,16 +334,17 @@ export function createOrders(now: number, areas: AreasData, users: SandboxUser[]
 /** Bills of the main account's delivered COD orders that reached reconciliation. */
 export function createBills(now: number, orders: SandboxOrder[]): SandboxBill[] {
   const settled = orders.filter((o) => o.user_id === 1 && Number(o.status) === 7 && (o.collect_amount ?? 0) > 0 && Number(o.status_payment) >= 2);
-  const groups: Array<[type: string, paymentType: string, orders: SandboxOrder[], daysAgo: number, status: number, wallet: number]> = [
+  // The bill still to pay is of today at any hour, so "Hôm nay" lists one.
+  const groups: Array<[type: string, paymentType: string, orders: SandboxOrder[], daysAgo: number, status: number, wallet: number, within?: VnPeriod]> = [
     ['plus', 'transfer', settled.slice(0, 2), 3, 2, 50000],
     ['plus', 'wallet', settled.slice(2, 3), 6, 2, 0],
-    ['minus', 'wallet', settled.slice(3, 5), 2, 1, 0],
+    ['minus', 'wallet', settled.slice(3, 5), 2, 1, 0, 'day'],
     ['plus', 'transfer', settled.slice(5, 7), 5, 2, 0],
   ];
   return groups
     .filter(([, , list]) => list.length > 0)
-    .map(([type, paymentType, list, daysAgo, status, wallet], k) => {
-      const created = now - daysAgo * 86400_000;
+    .map(([type, paymentType, list, daysAgo, status, wallet, within], k) => {
+      const created = vnWithin(now, now - daysAgo * 86400_000, within);
       const totalCod = list.reduce((sum, o) => sum + (o.collect_amount ?? 0), 0);
       const totalFee = list.reduce((sum, o) => sum + (o.customer_total_fee ?? 0), 0);
       const bankFee = paymentType === 'transfer' ? 3300 : 0;

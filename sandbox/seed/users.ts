@@ -2,6 +2,7 @@
 // when a store is built, so the plain text never leaves this file at run time.
 import type { UserWire } from '../../src/models/User.ts';
 import { serverTime } from './walletSeed.ts';
+import { vnWithin, type VnPeriod } from '../vnTime.ts';
 
 export type SandboxUserType = 'customer' | 'kol' | 'employee';
 
@@ -96,6 +97,8 @@ interface Demo {
   city: string;
   address: string;
   daysAgo: number;
+  /** The period a member list opens by that must hold this sign-up on any day. */
+  within?: VnPeriod;
 }
 
 const DEMOS: Demo[] = [
@@ -107,10 +110,10 @@ const DEMOS: Demo[] = [
   // A collaborator and the agent who recruited it.
   { id: 4, phone: '0935123456', name: 'Lê Thị Hoa', email: 'hoa.le@example.vn', user_type: 'kol', referral_code: 'CTVHOA', referred_by: 5, balance: 3150000, activated: true, city: 'Đà Nẵng', address: '45 Trần Phú, Hải Châu', daysAgo: 200 },
   { id: 5, phone: '0977888999', name: 'Hoàng Đức Long', email: 'long.hoang@example.vn', user_type: 'employee', referral_code: 'DLLONG', referred_by: null, balance: 5400000, activated: true, city: 'Hà Nội', address: '5 Hoàng Quốc Việt, Cầu Giấy', daysAgo: 400 },
-  // Shops recruited by the collaborator, and a second collaborator of the agent.
+  // Shops recruited by the collaborator, and a second collaborator of the agent, signed up today.
   { id: 6, phone: '0905111222', name: 'Shop Hoa Mai', email: 'hoamai.shop@example.vn', user_type: 'customer', referral_code: 'QVHOAMAI', referred_by: 4, balance: 860000, activated: true, city: 'Đà Nẵng', address: '102 Lê Duẩn, Hải Châu', daysAgo: 150 },
   { id: 7, phone: '0916222333', name: 'Cửa hàng Minh Phát', email: 'minhphat@example.vn', user_type: 'customer', referral_code: 'QVMINHPHAT', referred_by: 4, balance: 210000, activated: true, city: 'Hải Phòng', address: '17 Lạch Tray, Ngô Quyền', daysAgo: 120 },
-  { id: 8, phone: '0968333444', name: 'Vũ Thị Lan', email: 'lan.vu@example.vn', user_type: 'kol', referral_code: 'CTVLAN', referred_by: 5, balance: 750000, activated: true, city: 'Cần Thơ', address: '9 Hòa Bình, Ninh Kiều', daysAgo: 90 },
+  { id: 8, phone: '0968333444', name: 'Vũ Thị Lan', email: 'lan.vu@example.vn', user_type: 'kol', referral_code: 'CTVLAN', referred_by: 5, balance: 750000, activated: true, city: 'Cần Thơ', address: '9 Hòa Bình, Ninh Kiều', daysAgo: 1, within: 'day' },
   ...MORE_SHOPS.map(([name, slug, city, address], k): Demo => ({
     id: 9 + k,
     phone: shopPhone(k),
@@ -124,12 +127,14 @@ const DEMOS: Demo[] = [
     city,
     address,
     daysAgo: shopDaysAgo(k),
+    // The newest shop signed up today at any hour.
+    within: k === 0 ? 'day' : undefined,
   })),
 ];
 
 export function createUsers(now: number): SandboxUser[] {
   return DEMOS.map((d) => {
-    const created = serverTime(now - d.daysAgo * 86400_000);
+    const created = serverTime(vnWithin(now, now - d.daysAgo * 86400_000, d.within));
     const user: UserWire & SandboxUser = {
       id: d.id,
       referred_by: d.referred_by,

@@ -60,7 +60,7 @@ describe('the drop-down of each list', () => {
     ['the collaborators: "CTV Shop chưa có đơn"', 'ListUserByCode', undefined, /^CTV Shop chưa có đơn \(2\)$/, () => 0, ['Vũ Thị Lan', 'Lê Thị Hoa']],
     ['the collaborators: "Đã có shop"', 'ListUserByCode', undefined, /^Đã có shop \(1\)$/, () => 0, ['Lê Thị Hoa']],
     ['the collaborators: "Chưa có shop"', 'ListUserByCode', undefined, /^Chưa có shop \(1\)$/, () => 0, ['Vũ Thị Lan']],
-    ['the collaborators: "Hôm nay", none', 'ListUserByCode', undefined, /^Hôm nay \(0\)$/, () => midnight(), []],
+    ['the collaborators: "Hôm nay", the one who signed up today', 'ListUserByCode', undefined, /^Hôm nay \(1\)$/, () => midnight(), ['Vũ Thị Lan']],
   ])('%s', async (_, list, account, entry, start, shown) => {
     if (list === 'ListUserByCode' || account === 0) await signIn(AGENT, 'employee');
     const queries = listQueries();

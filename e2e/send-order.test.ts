@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar, clearFaults, control, expect, logInFromAccountTab, test } from './fixtures';
 
 const tab = (page: Page) => page.locator('[data-tab="SendOrder"]');
 const picker = (page: Page) => page.locator('[data-route="/screen_location"]');
@@ -301,4 +301,104 @@ test('the parcel step keeps every typed value through each redraw of the tab, an
   expect(seen.creations.at(-1)).toMatchObject({
     ...quoted, height: height * 10, product_name: 'Áo thun', note: 'Cho khách xem hàng.', pickup_type: 2, receiver_paid: 1,
   });
+});
+
+test('a refused quote shows its message in the bar and asks again on "Tải lại"; "Gửi" after a failed quote sends no fee', async ({ page, scope }) => {
+  const seen = watchBodies(page);
+  const answered: number[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === '/api/v2/order/shop-fee') answered.push(r.status());
+  });
+  // Not a "once" fault: the receiver's quote and the parcel step's first one both meet it.
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/order/shop-fee', kind: 'status', message: 'Tuyến giao chưa được hỗ trợ' });
+  await logInFromAccountTab(page);
+  await openSendTab(page);
+  await receiverFromBook(page);
+  await expect.poll(() => answered.length).toBe(2);
+  const bar = tab(page).getByTestId('ship-bar');
+  await expect(bar.getByRole('alert')).toHaveText('Tuyến giao chưa được hỗ trợ');
+  await expect(bar.getByLabel('Tạm tính', { exact: true })).toHaveText('-- đ');
+
+  // Asked again with the fault lifted: the bar shows the quote running, then its fee.
+  await clearFaults(page, scope);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v2/order/shop-fee', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await bar.getByRole('button', { name: 'Tải lại' }).click();
+  await expect(bar.getByRole('status', { name: 'Đang tính phí' })).toBeVisible();
+  await expect(bar.getByRole('alert')).toHaveCount(0);
+  expect(seen.quotes).toHaveLength(3);
+  release();
+  await expect(bar.getByLabel('Tạm tính', { exact: true })).toHaveText(/^[1-9][\d.]* đ$/);
+  await expect(bar.getByRole('status', { name: 'Đang tính phí' })).toHaveCount(0);
+  await page.unroute('**/api/v2/order/shop-fee');
+
+  // A failed quote as the last one: the order goes out with "init_fee" 0, the back end's fee stands.
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/order/shop-fee', kind: 'http', status: 500 });
+  await tab(page).getByRole('region', { name: 'Phương thức vận chuyển' }).getByRole('textbox', { name: 'Tên sản phẩm' }).fill('Sách');
+  await expect(bar.getByRole('alert')).toHaveText('Có lỗi hệ thống, bạn quay lại sau');
+  await tab(page).getByRole('checkbox', { name: 'Tôi đồng ý điều khoản người dùng' }).check();
+  await bar.getByRole('button', { name: 'Gửi', exact: true }).click();
+  await expect(page.locator('[data-route="/order-success"]')).toBeVisible();
+  expect(seen.creations).toEqual([expect.objectContaining({ product_name: 'Sách', init_fee: 0 })]);
+});
+
+test('a row taken out for editing slides out over half a second, drawn as it goes; under reduced motion it goes at once', async ({ page }) => {
+  await logInFromAccountTab(page);
+  await openSendTab(page);
+  await receiverFromBook(page);
+  const receiver = tab(page).getByRole('button', { name: 'Nhận' });
+  const name = (await receiver.getByTestId('item-address').innerText()).split('\n')[0];
+  /** What the tab draws for a row that leaves: its text and its animation's length, or nothing. */
+  const watchLeaving = () =>
+    page.evaluate(() => {
+      const drawn: Array<{ text: string; ms: unknown }> = [];
+      new MutationObserver(() => {
+        const row = document.querySelector('[data-testid="leaving-slot"]');
+        if (row && drawn.length === 0) drawn.push({ text: row.textContent ?? '', ms: row.getAnimations()[0]?.effect?.getTiming().duration });
+      }).observe(document.body, { childList: true, subtree: true });
+      (window as unknown as { leaving: typeof drawn }).leaving = drawn;
+    });
+  const leaving = () => page.evaluate(() => (window as unknown as { leaving: Array<{ text: string; ms: unknown }> }).leaving);
+
+  await watchLeaving();
+  await receiver.click();
+  await expect(tab(page).getByRole('region', { name: 'Người nhận' }).getByPlaceholder('Họ và tên *')).toHaveValue(name);
+  await expect.poll(leaving).toEqual([{ text: expect.stringContaining(name), ms: 500 }]);
+  await expect(tab(page).getByTestId('leaving-slot')).toHaveCount(0);
+
+  await tab(page).getByRole('region', { name: 'Người nhận' }).getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect(receiver).toBeVisible();
+  expect(await receiver.evaluate((row) => row.getAnimations().length)).toBe(0);
+  await watchLeaving();
+  await receiver.click();
+  await expect(tab(page).getByRole('region', { name: 'Người nhận' }).getByPlaceholder('Họ và tên *')).toHaveValue(name);
+  expect(await leaving()).toEqual([]);
+});
+
+test('at 320 × 568 with the fee breakdown open, half the screen stays for the steps', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await logInFromAccountTab(page);
+  await openSendTab(page);
+  await receiverFromBook(page);
+  await settledFee(page);
+  await tab(page).getByRole('button', { name: 'Chi tiết cước' }).click();
+  const vat = tab(page).getByText('Thuế VAT', { exact: true });
+  await expect(vat).toBeVisible();
+  // Unfolded in full: the section's content is as tall as the space it is given.
+  await vat.evaluate((row) => {
+    const content = row.closest('[aria-hidden]')!.firstElementChild!;
+    return new Promise<void>((resolve) => {
+      const check = () => (content.getBoundingClientRect().height >= content.scrollHeight - 0.5 ? resolve() : requestAnimationFrame(check));
+      check();
+    });
+  });
+  const [tabTop, barTop] = await Promise.all([tab(page).evaluate((t) => t.getBoundingClientRect().top), tab(page).getByTestId('ship-bar').evaluate((b) => b.getBoundingClientRect().top)]);
+  expect(barTop - tabTop).toBeGreaterThanOrEqual(568 / 2);
+  await expect(tab(page).getByRole('button', { name: 'Gửi', exact: true })).toBeInViewport();
+  await expect(vat).toBeInViewport();
 });

@@ -23,7 +23,8 @@ async function openBulkPrint(page: Page, scope: string) {
   await logInFromAccountTab(page);
   await openListPrint(page);
   await expect(rows(page)).toHaveCount(2);
-  await expect(bulk(page).getByText('Đã tải hết danh sách')).toBeVisible();
+  // Two rows do not fill the screen: no further page is asked, so no end is shown.
+  await expect(bulk(page).getByTestId('paged-list-footer')).toHaveText('');
 }
 
 async function pickTwoInReverse(page: Page) {

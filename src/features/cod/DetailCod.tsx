@@ -1,4 +1,4 @@
-import { InfiniteScroll, Popup } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { LoadSuccess, type StateBloc } from '../../core/bloc/StateBloc';
 import { useBlocState, useOwnedBloc } from '../../core/bloc/hooks';
@@ -10,6 +10,7 @@ import { ItemListEmpty } from '../../ui/ItemListEmpty';
 import { ItemLoadPage } from '../../ui/ItemLoadPage';
 import { TextController } from '../../ui/TextController';
 import { iconButton } from '../../ui/iconButton';
+import { PagedList } from '../../ui/PagedList';
 import { useDismissible } from '../../ui/useDismissible';
 import { AppColors } from '../../ui/theme/AppColors';
 import { StyleApp } from '../../ui/theme/StyleApp';
@@ -74,22 +75,24 @@ function TimeChips({ screen }: { screen: DetailCodState }) {
 }
 
 function Orders({ screen, state }: { screen: DetailCodState; state: StateBloc }) {
-  if (!(state instanceof LoadSuccess)) return null;
-  const list = state.list as ModelListOrder[];
-  if (list.length === 0) return <ItemListEmpty />;
+  const shown = state instanceof LoadSuccess ? (state as LoadSuccess<unknown, ModelListOrder>) : undefined;
   return (
-    <div>
-      {list.map((item, i) => (
-        <ItemOrderCod key={`${item.id ?? 'x'}-${i}`} item={item} showPaymentState />
-      ))}
-      <InfiniteScroll loadMore={() => screen.loadMore()} hasMore={!state.maxLength} threshold={10}>
-        <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '10px 0', minHeight: 20, width: '100%' }}>
-          {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
-        </div>
-      </InfiniteScroll>
-    </div>
+    <PagedList
+      style={{ display: 'flex', flexDirection: 'column' }}
+      body={shown ? undefined : ItemLoadPage(state, null, { onTapErr: () => screen.retry() })}
+      rows={shown?.list ?? NO_ORDERS}
+      rowKey={(item, i) => `${item.id ?? 'x'}-${i}`}
+      row={(item) => <ItemOrderCod item={item} showPaymentState />}
+      rowPadding="0 10px"
+      empty={<ItemListEmpty />}
+      loadingMore={shown?.hasMore}
+      ended={shown?.maxLength}
+      onEndReached={() => screen.loadMore()}
+    />
   );
 }
+
+const NO_ORDERS: ModelListOrder[] = [];
 
 /** "Chi tiết COD": the orders of a recent period with their COD state, searchable and filtered by state. */
 export function DetailCod() {
@@ -115,9 +118,7 @@ export function DetailCod() {
         <TimeChips screen={screen} />
       </div>
       <div style={{ ...StyleApp.textStyle700({ fontSize: 16 }), padding: '10px 10px 0' }}>{`Đơn hàng ${state instanceof LoadSuccess ? state.total : 0}`}</div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 10px', display: 'flex', flexDirection: 'column' }}>
-        {ItemLoadPage(state, <Orders screen={screen} state={state} />, { onTapErr: () => screen.retry() })}
-      </div>
+      <Orders screen={screen} state={state} />
       <StatusDrawer screen={screen} visible={drawer} onClose={() => setDrawer(false)} />
     </div>
   );

@@ -1,5 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { LoadFail, LoadSuccess, Loading } from '../../core/bloc/StateBloc';
 import { useBlocState, useOwnedBloc } from '../../core/bloc/hooks';
 import type { ModelBill } from '../../models/ModelBill';
@@ -8,47 +7,52 @@ import { ItemAppBar } from '../../ui/ItemAppBar';
 import { ItemListEmpty } from '../../ui/ItemListEmpty';
 import { ItemLoadFaild } from '../../ui/ItemLoadFaild';
 import { CenterSpinner } from '../../ui/ItemLoadPage';
-import { StyleApp } from '../../ui/theme/StyleApp';
+import { PagedList } from '../../ui/PagedList';
 import { ItemBill } from './ItemBill';
 import { ListBillState } from './ListBillState';
 
 const area = { width: '100%', height: '70vh', display: 'flex' } as const;
 
-function Bills({ screen }: { screen: ListBillState }) {
+function Bills({ screen, header }: { screen: ListBillState; header: ReactNode }) {
   const state = useBlocState(screen.bloc);
+  const shown = state instanceof LoadSuccess ? (state as LoadSuccess<unknown, ModelBill>) : undefined;
+  let body: ReactNode;
   if (state instanceof Loading)
-    return (
+    body = (
       <div style={area}>
         <CenterSpinner />
       </div>
     );
-  if (state instanceof LoadFail)
-    return (
+  else if (state instanceof LoadFail)
+    body = (
       <div style={area}>
         <ItemLoadFaild msg={state.message} titleButton="Tải lại" width={100} onTap={() => screen.reload()} />
       </div>
     );
-  if (!(state instanceof LoadSuccess)) return null;
-  const bills = state.list as ModelBill[];
-  if (bills.length === 0)
-    return (
-      <div style={area}>
-        <ItemListEmpty />
-      </div>
-    );
+  else if (!shown) body = null;
   return (
-    <div>
-      {bills.map((bill, i) => (
-        <ItemBill key={`${bill.id ?? 'x'}-${i}`} item={bill} />
-      ))}
-      <InfiniteScroll loadMore={() => screen.loadMore()} hasMore={!state.maxLength} threshold={10}>
-        <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '10px 0', minHeight: 20, width: '100%' }}>
-          {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
+    <PagedList
+      style={{ background: '#FAFAFA' }}
+      header={<div style={{ padding: '10px 10px 0' }}>{header}</div>}
+      body={body}
+      rows={shown?.list ?? NO_BILLS}
+      rowKey={(bill, i) => `${bill.id ?? 'x'}-${i}`}
+      row={(bill) => <ItemBill item={bill} />}
+      rowPadding="0 10px"
+      empty={
+        <div style={area}>
+          <ItemListEmpty />
         </div>
-      </InfiniteScroll>
-    </div>
+      }
+      loadingMore={shown?.hasMore}
+      ended={shown?.maxLength}
+      onEndReached={() => screen.loadMore()}
+      onRefresh={() => screen.refresh()}
+    />
   );
 }
+
+const NO_BILLS: ModelBill[] = [];
 
 /** "Phiếu đối soát": the reconciliation bills of a period. */
 export function ListBill() {
@@ -63,14 +67,10 @@ export function ListBill() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FAFAFA' }}>
       <ItemAppBar title="Phiếu đối soát" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={async () => screen.refresh()} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
-          <div style={{ minHeight: 'calc(100% + 1px)', padding: 10, boxSizing: 'border-box' }}>
-            <FilterSearch key={filterKey} onChange={(data) => screen.choosePeriod(data)} selectData={selected} isHdsd onSearch={(text) => screen.search(text)} />
-            <Bills screen={screen} />
-          </div>
-        </PullToRefresh>
-      </div>
+      <Bills
+        screen={screen}
+        header={<FilterSearch key={filterKey} onChange={(data) => screen.choosePeriod(data)} selectData={selected} isHdsd onSearch={(text) => screen.search(text)} />}
+      />
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { InfiniteScroll, Popover, PullToRefresh } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { Popover } from 'antd-mobile';
+import { useEffect, useState, type ReactNode } from 'react';
 import { BlocStatus } from '../../core/bloc/CubitState';
 import { useBlocState, useOwnedBloc } from '../../core/bloc/hooks';
 import { FilterSearch } from '../../ui/FilterSearch';
@@ -7,6 +7,7 @@ import { ItemAppBar } from '../../ui/ItemAppBar';
 import { ItemLoadFaild } from '../../ui/ItemLoadFaild';
 import { CenterSpinner } from '../../ui/ItemLoadPage';
 import { iconButton } from '../../ui/iconButton';
+import { PagedList } from '../../ui/PagedList';
 import { StyleApp } from '../../ui/theme/StyleApp';
 import { Const } from '../../utils/Const';
 import { BuildPrice } from './BuildPrice';
@@ -44,32 +45,40 @@ function PaymentMenu({ screen }: { screen: ScListCodeState }) {
   );
 }
 
-function ListPart({ screen }: { screen: ScListCodeState }) {
+function CodList({ screen, header }: { screen: ScListCodeState; header: ReactNode }) {
   const state = useBlocState(screen.list);
+  let body: ReactNode;
   if (state.status === BlocStatus.loading)
-    return (
+    body = (
       <div style={area}>
         <CenterSpinner />
       </div>
     );
-  if (state.status === BlocStatus.loadfail)
-    return (
+  else if (state.status === BlocStatus.loadfail)
+    body = (
       <div style={area}>
         <ItemLoadFaild msg={state.msg} titleButton="Tải lại" width={100} onTap={() => screen.callBloc()} />
       </div>
     );
   return (
-    <div>
-      <div style={{ ...StyleApp.textStyle700({ fontSize: 16 }), padding: '10px 0 0' }}>{`Có ${state.total} đơn hàng`}</div>
-      {screen.list.list.map((item, i) => (
-        <ItemOrderCod key={`${item.id ?? 'x'}-${i}`} item={item} showPaymentState />
-      ))}
-      <InfiniteScroll loadMore={() => screen.loadMore()} hasMore={screen.list.canLoadMore} threshold={10}>
-        <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '10px 0', minHeight: 20, width: '100%' }}>
-          {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
+    <PagedList
+      style={{ background: '#FAFAFA' }}
+      header={
+        <div style={{ padding: '0 10px' }}>
+          {header}
+          {body === undefined && <div style={{ ...StyleApp.textStyle700({ fontSize: 16 }), padding: '10px 0 0' }}>{`Có ${state.total} đơn hàng`}</div>}
         </div>
-      </InfiniteScroll>
-    </div>
+      }
+      body={body}
+      rows={screen.list.list}
+      rowKey={(item, i) => `${item.id ?? 'x'}-${i}`}
+      row={(item) => <ItemOrderCod item={item} showPaymentState />}
+      rowPadding="0 10px"
+      loadingMore={state.hasMore}
+      ended={state.maxLength}
+      onEndReached={() => screen.loadMore()}
+      onRefresh={() => screen.refresh()}
+    />
   );
 }
 
@@ -93,15 +102,15 @@ export function ScListCode() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FAFAFA' }}>
       <ItemAppBar title="Quản lý COD" actions={<PaymentMenu screen={screen} />} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={async () => screen.refresh()} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
-          <div style={{ minHeight: 'calc(100% + 1px)', padding: '0 10px 20px', boxSizing: 'border-box' }}>
+      <CodList
+        screen={screen}
+        header={
+          <>
             <FilterSearch key={filterKey} onChange={(data) => screen.chooseDate(data)} selectData={selected} onSearch={(text) => screen.search(text)} />
             <Sums screen={screen} />
-            <ListPart screen={screen} />
-          </div>
-        </PullToRefresh>
-      </div>
+          </>
+        }
+      />
     </div>
   );
 }

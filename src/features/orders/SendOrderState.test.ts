@@ -168,6 +168,19 @@ describe('the parcel values', () => {
     vi.advanceTimersByTime(1000);
     expect(quotes()).toHaveLength(asked + 1);
   });
+
+  it('"Tải lại" quotes the request as it stands at once, and the waiting parcel quote is dropped', async () => {
+    await fillBoth();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    form.onParcel({ service_id: 12491, type: 2, partner_id: 1, weight: 800 });
+    const asked = quotes().length;
+    form.quoteAgain();
+    expect(quotes()).toHaveLength(asked + 1);
+    expect(quotes().at(-1)).toBe(form.request);
+    expect(form.request.weight).toBe(800);
+    vi.advanceTimersByTime(1000);
+    expect(quotes()).toHaveLength(asked + 1);
+  });
 });
 
 describe('"Gửi"', () => {

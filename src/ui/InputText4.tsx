@@ -1,4 +1,4 @@
-import { Input, type InputRef } from 'antd-mobile';
+import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
 import { Icons } from './Icons';
 import { iconButton } from './iconButton';
@@ -51,42 +51,56 @@ export function InputText4({
   const text = useControllerText(controller);
   const [hidden, setHidden] = useState(obscureText);
   const field = useRef<InputRef>(null);
-  useNativeAria(field, { 'aria-label': label || hint || undefined });
+  const shown = useRef<TextAreaRef>(null);
+  useNativeAria(onTap ? shown : field, { 'aria-label': label || hint || undefined });
   const edit = (next: string) => {
     const formatted = InputFormatter.apply(inputFormatters, next, controller.text);
     controller.setText(formatted);
     onChanged?.(formatted);
   };
+  const fieldStyle = {
+    ...StyleApp.textStyle400({ color: colorTexxt }),
+    '--font-size': '14px',
+    '--color': colorTexxt,
+    '--placeholder-color': AppColors.grey,
+    '--text-align': textAlign,
+    flex: 1,
+    minWidth: 0,
+    padding: `${vertical}px 0`,
+  } as CSSProperties;
   return (
     <div
       style={{ width: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: `0 ${horizontal}px`, cursor: onTap ? 'pointer' : undefined }}
       onClick={onTap}
     >
-      <Input
-        ref={field}
-        id={id}
-        value={text}
-        placeholder={hint}
-        type={hidden ? 'password' : 'text'}
-        inputMode={inputModeOf(keyboardType)}
-        readOnly={onTap !== undefined || readOnly}
-        // A tapped field only shows its text: the tap target around it is the control.
-        disabled={onTap !== undefined}
-        className={onTap ? 'input-shown' : undefined}
-        onChange={edit}
-        style={
-          {
-            ...StyleApp.textStyle400({ color: colorTexxt }),
-            '--font-size': '14px',
-            '--color': colorTexxt,
-            '--placeholder-color': AppColors.grey,
-            '--text-align': textAlign,
-            flex: 1,
-            minWidth: 0,
-            padding: `${vertical}px 0`,
-          } as CSSProperties
-        }
-      />
+      {onTap ? (
+        // A tapped field only shows its text (a chosen area, a bank): the tap target around it is
+        // the control, and the text wraps to be read whole.
+        <TextArea
+          ref={shown}
+          id={id}
+          value={text}
+          placeholder={hint}
+          rows={1}
+          autoSize
+          readOnly
+          disabled
+          className="input-shown"
+          style={fieldStyle}
+        />
+      ) : (
+        <Input
+          ref={field}
+          id={id}
+          value={text}
+          placeholder={hint}
+          type={hidden ? 'password' : 'text'}
+          inputMode={inputModeOf(keyboardType)}
+          readOnly={readOnly}
+          onChange={edit}
+          style={fieldStyle}
+        />
+      )}
       {onTap ? (
         <Icons.navigateNext color="#E0E0E0" />
       ) : (

@@ -36,7 +36,8 @@ export function ItemOrder({ item }: { item: ModelListOrder }) {
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ flex: 1, minWidth: 0, padding: 10, display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...StyleApp.textStyle500({ fontSize: 16 }), ...lineClamp(1) }}>{`Mã vận đơn: ${Const.checkStringNull(item.partnerCode)}`}</span>
+          {/* The waybill code is read whole: on a small phone it goes under its caption instead. */}
+          <span style={StyleApp.textStyle500({ fontSize: 16 })}>{`Mã vận đơn: ${Const.checkStringNull(item.partnerCode)}`}</span>
           {courier && <span style={{ ...StyleApp.textStyle500({ fontSize: 16 }), ...lineClamp(1) }}>{`Đơn vị vận chuyển: ${Const.checkStringNull(courier.name)}`}</span>}
         </div>
         <span

@@ -35,7 +35,7 @@ function ItemInputRow({ label, options }: { label: string; options: ItemInputOpt
   const own = useTextController();
   const fieldId = useId();
   const { onTap, colorText = '#000000', hint = '...', textAlign = 'left' } = options;
-  const text: CSSProperties = { ...StyleApp.textStyle700({ color: colorText, fontSize: 14 }), ...lineClamp(1) };
+  const text: CSSProperties = StyleApp.textStyle700({ color: colorText, fontSize: 14 });
   const tap = onTap
     ? {
         role: 'button',
@@ -65,7 +65,10 @@ function ItemInputRow({ label, options }: { label: string; options: ItemInputOpt
         WebkitTapHighlightColor: onTap ? 'rgba(0, 0, 0, 0.08)' : undefined,
       }}
     >
-      <div style={{ flex: 1, minWidth: 0, ...text }}>{label}</div>
+      {/* A label longer than its third of the row goes onto a second line rather than losing its end. */}
+      <div data-value="label" style={{ flex: 1, minWidth: 0, ...text, ...lineClamp(2) }}>
+        {label}
+      </div>
       <div style={text}>:</div>
       <div style={{ width: 10, flex: 'none' }} />
       <div role="group" aria-label={label} style={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center' }}>

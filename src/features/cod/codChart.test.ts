@@ -20,9 +20,10 @@ describe('the legend and the ring', () => {
   // chart.js draws the hole at radius × the share given.
   it.each([
     [170, 78, 70],
-    [156, 78, 70],
-    [145, 72, 64],
-    [100, 50, 42],
+    [158, 78, 70],
+    [156, 77, 69],
+    [145, 71, 63],
+    [100, 49, 41],
   ])('in a box %i wide the ring has radius %i and a hole of %i', (box, radius, hole) => {
     const ring = ringSize(box);
     expect(ring.radius).toBe(radius);

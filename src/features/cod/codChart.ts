@@ -50,11 +50,12 @@ export function showingSections(slices: readonly ModelCod[], sum: number): RingS
 
 /**
  * The ring's outer radius and hole for a box `size` wide: 78 and 70 where the box holds them,
- * otherwise as large as the box with the ring still 8 wide (a half row of a 320 px phone is
+ * otherwise as large as the box less a pixel, with the ring still 8 wide (a half row of a 320 px phone is
  * about 145). chart.js reads a hole in pixels against the largest radius, so it is given as a
  * share of the ring's own radius.
  */
 export function ringSize(size: number): { radius: number; cutout: string } {
-  const radius = Math.max(9, Math.min(78, Math.floor(size / 2)));
+  // A pixel's margin: a ring touching the canvas's edge loses its smoothed rim there.
+  const radius = Math.max(9, Math.min(78, Math.floor(size / 2) - 1));
   return { radius, cutout: `${((radius - 8) / radius) * 100}%` };
 }

@@ -1,5 +1,5 @@
 import '../../../test/antdShim';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../../core/api/Api';
@@ -73,7 +73,7 @@ describe('CreateUpdateAddress', () => {
   it('refuses an edited address whose ward is missing instead of sending -1', async () => {
     const post = vi.spyOn(Api.prototype, 'postAsync');
     show(() => <CreateUpdateAddress argument={new ArgumentCreateAddress({ type: 'send', editing: true, model: edited })} />);
-    expect((screen.getByRole('group', { name: 'Địa chỉ' }).querySelector('input') as HTMLInputElement).value).toBe('Hồ Chí Minh  Quận 1  ');
+    expect(within(screen.getByRole('group', { name: 'Địa chỉ' })).getByRole('textbox')).toHaveProperty('value', 'Hồ Chí Minh  Quận 1  ');
     await userEvent.setup().click(screen.getByRole('button', { name: 'Xác nhận' }));
     expect(await screen.findByText('Vui lòng nhập đầy đủ thông tin')).toBeTruthy();
     expect(post).not.toHaveBeenCalled();

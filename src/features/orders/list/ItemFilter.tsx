@@ -9,6 +9,7 @@ import { useDebouncer } from '../../../utils/useDebouncer';
 import type { ListOrderBloc } from '../ListOrderBloc';
 import { OrderIcons } from '../OrderIcons';
 import { chipStart, orderList, type Chip } from './orderList';
+import './ItemFilter.css';
 
 const CHIPS: Array<[Chip, string]> = [
   [0, 'Hôm nay'],
@@ -67,8 +68,9 @@ export function ItemFilter({ bloc, openDrawer }: { bloc: ListOrderBloc | undefin
         {CHIPS.map(([position, label]) => {
           const color = chip === position ? AppColors.brand : AppColors.grey;
           return (
-            <div key={position} style={{ flex: 1, minWidth: 0, display: 'flex' }} data-chip={position}>
-              {/* A label that does not fit a third of the row wraps rather than losing its end. */}
+            <div key={position} className="item-filter-chip" style={{ flex: 1, minWidth: 0, display: 'flex' }} data-chip={position}>
+              {/* A label that does not fit a third of the row wraps rather than losing its end; the
+                  chips keep one height, the row's. */}
               <Button1 text={label} textColor={color} border={`1px solid ${color}`} radius={5} width="100%" height="100%" overflow="visible" pressed={chip === position} onTap={() => tapChip(position)} />
             </div>
           );
@@ -77,7 +79,8 @@ export function ItemFilter({ bloc, openDrawer }: { bloc: ListOrderBloc | undefin
           type="button"
           aria-label="Lọc theo trạng thái"
           onClick={openDrawer}
-          style={{ width: 35, height: 35, flex: 'none', border: `1px solid ${AppColors.grey}`, borderRadius: 3, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0, cursor: 'pointer' }}
+          // Centred on a row that wrapped labels made taller than 35.
+          style={{ width: 35, height: 35, flex: 'none', alignSelf: 'center', border: `1px solid ${AppColors.grey}`, borderRadius: 3, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0, cursor: 'pointer' }}
         >
           <OrderIcons.filter size={22} color={AppColors.grey} />
         </button>

@@ -88,7 +88,7 @@ test('a failed commission page of a shop shows its message; "Tải lại" lists 
   await expect(stats(page).getByRole('table', { name: 'Lịch sử thu nhập' }).getByRole('button').first()).toBeVisible();
 });
 
-test('an agent\'s "Giao hàng thất bại": status 11 with the collaborator\'s name; a failure shows "Tải lại"', async ({ page, scope }) => {
+test('an agent\'s "Giao hàng thất bại": status 11 with the collaborator\'s name; a failure shows "Tải lại"', { tag: '@date' }, async ({ page, scope }) => {
   const token = await logInStored(page, scope, '0977888999', { activated: true });
   const asked: URLSearchParams[] = [];
   page.on('request', (r) => {

@@ -23,7 +23,7 @@ function vnMidnight(now: Date, monthsBack = 0): Date {
   return new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth() - monthsBack, local.getUTCDate()) - VN);
 }
 
-test('a collaborator: balance, invite link, paging to the end, today and a picked range, the teaser and the amount check', async ({ page, scope, context }) => {
+test('a collaborator: balance, invite link, paging to the end, today and a picked range, the teaser and the amount check', { tag: '@date' }, async ({ page, scope, context, now: clockNow }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await logInStored(page, scope, '0935123456', { referral: true, activated: true });
   const asked = orderRequests(page);
@@ -60,7 +60,7 @@ test('a collaborator: balance, invite link, paging to the end, today and a picke
 
   // "Hôm nay (n)": page 1 from 00:00 today to the moment of the choice. The clock is pinned only
   // from here: a frozen clock would stop the list's scroll throttle, and the paging with it.
-  const now = new Date();
+  const now = new Date(clockNow());
   now.setMilliseconds(0);
   await page.clock.setFixedTime(now);
   const choice = tab(page).getByRole('button', { name: '--chọn--' });

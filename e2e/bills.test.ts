@@ -9,7 +9,7 @@ async function openBills(page: Page) {
   await expect(bills(page).getByRole('heading', { name: 'Phiếu đối soát' })).toBeVisible();
 }
 
-test('the bills: a card of each kind, a bill\'s detail with its orders, the schedule page and the bank screen', async ({ page }) => {
+test('the bills: a card of each kind, a bill\'s detail with its orders, the schedule page and the bank screen', { tag: '@date' }, async ({ page }) => {
   await logInFromAccountTab(page);
   await openBills(page);
   const screen = bills(page);

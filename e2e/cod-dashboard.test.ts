@@ -14,11 +14,12 @@ async function openDashboard(page: Page) {
   }, '/src/core/nav/AppNavigator.ts');
 }
 
-test('the month dashboard: shares, sum and help, then the detail list filtered by state in its drawer', async ({ page, scope }) => {
+test('the month dashboard: shares, sum and help, then the detail list filtered by state in its drawer', { tag: '@date' }, async ({ page, scope, now }) => {
   const token = await logInStored(page, scope, '0912345678', { activated: true });
-  const now = new Date();
+  // The month as the app counts it, in Vietnam, whatever the zone of the machine.
+  const local = new Date(now() + 7 * 3600_000);
   const month = await (
-    await page.request.get(`/api/v2/order/report-monthly?month=${now.getMonth() + 1}&year=${now.getFullYear()}`, { headers: { Authorization: `Bearer ${token}`, 'x-sandbox-scope': scope } })
+    await page.request.get(`/api/v2/order/report-monthly?month=${local.getUTCMonth() + 1}&year=${local.getUTCFullYear()}`, { headers: { Authorization: `Bearer ${token}`, 'x-sandbox-scope': scope } })
   ).json();
   const total = month.data.total as Record<string, number>;
   const sum = total.total_pending + total.total_confirm + total.total_success;

@@ -28,7 +28,7 @@ async function pullDown(page: Page, y0: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test('the COD list: sums, count, the week, the payment menu, the search, paging to the end and a pull down', async ({ page }) => {
+test('the COD list: sums, count, the week, the payment menu, the search, paging to the end and a pull down', { tag: '@date' }, async ({ page }) => {
   const list = queriesOf(page, '/api/v2/order/cod');
   const sums = queriesOf(page, '/api/v2/order/report-cod');
   await logInFromAccountTab(page);

@@ -40,7 +40,7 @@ test('logged out, the home tab offers the log-in prompt and the two log-in short
   await expect(scroller(page).getByText('Người gửi theo dõi quản lý')).toHaveCount(0);
 });
 
-test('a waiting customer sends the bank account, is activated by push and gets points, chart and recent orders', async ({ page, scope }) => {
+test('a waiting customer sends the bank account, is activated by push and gets points, chart and recent orders', { tag: '@date' }, async ({ page, scope }) => {
   // A fresh shop has no orders; give it three so the activated home has some to show.
   await control(page, scope, '/__sandbox/orders/copy', { from_user_id: 1, to_phone: '0901234567', count: 3 });
   await page.goto('/');
@@ -71,6 +71,13 @@ test('a waiting customer sends the bank account, is activated by push and gets p
 
   await expect(body.getByRole('region', { name: 'Chương trình tích điểm' })).toBeVisible();
   await expect(body.getByText('Tích điểm đổi quà cuối năm')).toBeVisible();
+  // Its countdown to the end, 40 days after the seed, runs on the page's clock.
+  const timer = body.getByRole('region', { name: 'Chương trình tích điểm' }).getByRole('timer');
+  await expect(timer.locator('[aria-label$=" Ngày"]')).toHaveAttribute('aria-label', '39 Ngày');
+  await expect(timer.locator('[aria-label$=" Giờ"]')).toHaveAttribute('aria-label', '23 Giờ');
+  const second = timer.locator('[aria-label$=" Giây"]');
+  const shown = await second.getAttribute('aria-label');
+  await expect(second).not.toHaveAttribute('aria-label', shown!);
   await expect(body.getByRole('progressbar')).toContainText('0.0 %');
   await expect(body.getByText('Người gửi theo dõi quản lý')).toBeVisible();
   await expect(body.getByRole('img', { name: 'Biểu đồ trạng thái đơn hàng' })).toBeVisible();

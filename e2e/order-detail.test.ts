@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bottomBar, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar, control, expect, logInFromAccountTab, sandboxLogIn, test } from './fixtures';
 
 const detail = (page: Page) => page.locator('[data-route="DetailOrder"]');
 const tracking = (page: Page) => page.locator('[data-route="/search-tranpost"]');
@@ -10,13 +10,19 @@ async function homeOrders(page: Page, phone?: string, password?: string) {
   await bottomBar(page).getByText('Trang chủ', { exact: true }).click();
 }
 
-test('an order card opens the detail and its timeline; another order held by a slow answer never shows the first', async ({ page, context, scope }) => {
+test('an order card opens the detail and its timeline; another order held by a slow answer never shows the first', { tag: '@date' }, async ({ page, context, scope }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { token } = await sandboxLogIn(page, scope, '0912345678');
+  const listed = await (await page.request.get('/api/v2/order?page=1&limit=100&id=&search=&start_time=0&end_time=0&type=&status=', { headers: { 'x-sandbox-scope': scope, Authorization: `Bearer ${token}` } })).json();
+  const createdTime = (listed.data as Array<{ id: number; created_time: number }>).find((o) => o.id === 100009)!.created_time;
+  // The day it was created, in Vietnam (where the page runs), as the detail writes it.
+  const createdDay = new Date(createdTime * 1000 + 7 * 3600_000).toISOString().slice(0, 10).split('-').reverse().join('/');
   await homeOrders(page);
   await card(page, 'QV100009').click();
   const view = detail(page);
   await expect(view.getByText('Chi tiết đơn hàng', { exact: true }).first()).toBeVisible();
   await expect(view.locator('[data-row="Số đặt hàng"]')).toContainText('100009');
+  await expect(view.locator('[data-row="Thời gian tạo đơn"]')).toContainText(createdDay);
   await expect(view.locator('[data-row="Phương thức vận chuyển"]')).toHaveText(/Giao hàng tiết kiệm/);
   await expect(view.locator('[data-row="Trọng lượng"]')).toHaveText(/1\.5 kg/);
   await expect(view.getByText('Đã trả hàng. Người gửi đã nhận lại hàng')).toBeVisible();

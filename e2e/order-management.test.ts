@@ -43,15 +43,15 @@ async function apiList(page: Page, scope: string, phone: string, password: strin
   return answer as { data: Array<{ partner_code: string | null }>; meta: { total: number } };
 }
 
-test('order management loads the last month of sent orders; the drawer filters by state, by a range, and with no range', async ({ page }) => {
+test('order management loads the last month of sent orders; the drawer filters by state, by a range, and with no range', { tag: '@date' }, async ({ page, now }) => {
   const asked = watchOrders(page);
   await logInFromAccountTab(page);
-  const before = Date.now();
+  const before = now();
   await openOrderManagement(page);
   await expect(list(page).getByText(/Mã vận đơn:/).first()).toBeVisible();
   const first = asked.find((q) => q.type === '1');
   expect(first).toBeDefined();
-  const ranges = [monthRange(before), monthRange(Date.now())];
+  const ranges = [monthRange(before), monthRange(now())];
   expect(ranges).toContainEqual({ start: Number(first!.start_time), end: Number(first!.end_time) });
   expect(first).toMatchObject({ page: '1', limit: '24', status: '', search: '' });
   await expect(list(page).locator('[data-chip="4"] button')).toHaveAttribute('aria-pressed', 'true');
@@ -91,7 +91,7 @@ test('order management loads the last month of sent orders; the drawer filters b
   // A read-only box lets a tap through to its frame, which opens the calendar.
   await startBox.click({ force: true });
   await calendarDay(sheet, shownY, shownM, 1).click();
-  const { y, m, d } = vnParts(Date.now());
+  const { y, m, d } = vnParts(now());
   await sheet.getByRole('textbox', { name: 'Ngày kết thúc' }).click({ force: true });
   await calendarDay(sheet, y, m + 1, d).click();
   const startText = await startBox.inputValue();

@@ -24,7 +24,7 @@ async function loginWorks(page: Page, scope: string, phone: string, password: st
   return ((await answer.json()) as { result: boolean }).result;
 }
 
-test('forgotten password: the code, its 60-second countdown, a refused reset and the new password', async ({ page, scope }) => {
+test('forgotten password: the code, its 60-second countdown, a refused reset and the new password', { tag: '@date' }, async ({ page, scope }) => {
   const secrets = watchLogsAndUrls(page);
   await page.clock.install();
   await page.goto('/');

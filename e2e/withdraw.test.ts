@@ -90,7 +90,7 @@ function vnMidnight(now: Date): Date {
   return new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()) - VN);
 }
 
-test('the history: filters, paging to the end, a cancellation and requests that open without a button', async ({ page, scope }) => {
+test('the history: filters, paging to the end, a cancellation and requests that open without a button', { tag: '@date' }, async ({ page, scope, now: clockNow }) => {
   await logInStored(page, scope, '0935123456', { referral: true, activated: true });
   const asked = requestsTo(page, '/api/v2/affiliate/history-payment');
   const query = (k: number) => ['page', 'start_time', 'end_time', 'status'].map((key) => asked[k].query.get(key));
@@ -113,7 +113,7 @@ test('the history: filters, paging to the end, a cancellation and requests that 
   ]);
 
   // "Đã hủy" asks status -1 with 0 and 0; "Hôm nay" then asks "" with today's range.
-  const now = new Date();
+  const now = new Date(clockNow());
   now.setMilliseconds(0);
   await page.clock.setFixedTime(now);
   await page.getByRole('button', { name: '--chọn--' }).click();
@@ -125,6 +125,9 @@ test('the history: filters, paging to the end, a cancellation and requests that 
   await page.getByRole('option', { name: /^Hôm nay \(\d+\)$/ }).click();
   await expect.poll(() => asked.length).toBeGreaterThan(4);
   expect(query(4)).toEqual(['1', seconds(vnMidnight(now)), seconds(now), '']);
+  // Today's request still being processed, at any hour.
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Đang xử lý');
 
   // Back to all; the processing request is cancelled.
   await page.getByRole('button', { name: /^Hôm nay \(\d+\)$/ }).click();

@@ -100,11 +100,14 @@ test('paging stops at "Đã tải hết danh sách" after one empty page', async
   const rows = list(page).getByTestId('item-notifi');
   const footer = list(page).getByText('Đã tải hết danh sách');
   await scrollToListEnd(page, rows, footer, '/api/v2/notifications');
-  await expect(list(page).getByText(/^Thông báo cũ/)).toHaveCount(17);
+  // Only the rows on screen are built; the list says how many it holds, the 17 old ones among them.
+  const loaded = list(page).locator('[data-rows]');
+  await expect(loaded).toHaveAttribute('data-rows', '22');
+  await expect(list(page).getByText('Thông báo cũ 1', { exact: true })).toBeVisible();
   // Back at the end once more: the list is known to be complete, so nothing is asked.
   await rows.first().scrollIntoViewIfNeeded();
   await footer.scrollIntoViewIfNeeded();
-  await expect(rows).toHaveCount(22);
+  await expect(loaded).toHaveAttribute('data-rows', '22');
   expect(pages).toEqual(['1', '2', '3']);
 });
 

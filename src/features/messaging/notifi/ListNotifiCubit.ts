@@ -1,6 +1,8 @@
 import { Api } from '../../../core/api/Api';
 import { Cubit } from '../../../core/bloc/Bloc';
 import { BlocStatus, CubitState } from '../../../core/bloc/CubitState';
+import { GetData } from '../../../core/bloc/EventBloc';
+import { PageGuard } from '../../../core/bloc/PageGuard';
 import { withQuery } from '../../../core/api/withQuery';
 import { ModelNotifi } from '../../../models/ModelNotifi';
 
@@ -18,7 +20,8 @@ export interface PostOutcome {
 export class ListNotifiCubit extends Cubit<CubitState> {
   page = 1;
   list: ModelNotifi[] = [];
-  private running = 0;
+  // No page twice, none after an empty further page; a first page clears the end.
+  private readonly guard = new PageGuard();
   // A reload starts a new generation; a page still on its way for an older one is dropped.
   private generation = 0;
 
@@ -28,39 +31,41 @@ export class ListNotifiCubit extends Cubit<CubitState> {
 
   /** A next page may be asked: nothing loads, the list is shown and its end was not reached. */
   get canLoadMore(): boolean {
-    return this.running === 0 && this.state.status === BlocStatus.sucsess && !this.state.maxLength && !this.state.hasMore;
+    return this.guard.canLoadMore && this.state.status === BlocStatus.sucsess;
   }
 
   async getList({ hasMore = false }: { hasMore?: boolean } = {}): Promise<void> {
     if (hasMore && !this.canLoadMore) return;
+    const request = this.guard.admit(new GetData({ page: hasMore ? this.page + 1 : 1, limit: NOTIFI_PAGE_SIZE, loadMore: hasMore }));
+    if (!request) return;
     const generation = hasMore ? this.generation : ++this.generation;
+    this.page = request.page;
     if (hasMore) {
-      this.page += 1;
       this.emit(this.state.copyWith(BlocStatus.sucsess, { hasMore: true }));
     } else {
-      this.page = 1;
       this.list = [];
       this.emit(this.state.copyWith(BlocStatus.loading));
     }
-    this.running++;
     let next: CubitState;
+    let ended = false;
     try {
-      const answer = await this.api.getAsync(withQuery('/api/v2/notifications', { page: this.page, limit: NOTIFI_PAGE_SIZE }), true);
+      const answer = await this.api.getAsync(withQuery('/api/v2/notifications', { page: request.page, limit: request.limit }), true);
       if (generation !== this.generation) return;
       // A refused page is a failure, not an empty list; a page without "result" is read as it comes.
       if (answer.result === false) throw new Refused(typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'Lỗi kết nối');
       const rows = ModelNotifi.listFromJson(answer.data);
       this.list.push(...rows);
       const empty = !Array.isArray(answer.data) || answer.data.length === 0;
-      next = this.state.copyWith(BlocStatus.sucsess, { hasMore: false, maxLength: empty });
+      ended = hasMore && empty;
+      next = this.state.copyWith(BlocStatus.sucsess, { hasMore: false, maxLength: ended });
     } catch (error) {
       if (generation !== this.generation) return;
       const msg = error instanceof Refused ? error.message : this.api.checkError(error, 'ListNotifiCubit');
       next = this.state.copyWith(BlocStatus.loadfail, { msg, hasMore: false, maxLength: false });
     } finally {
-      this.running--;
+      this.guard.release(request, { ended });
     }
-    // After the count drops, so the view this state redraws may ask the next page.
+    // After the guard let go, so the view this state redraws may ask the next page.
     this.emit(next);
   }
 

@@ -1,11 +1,11 @@
-import { InfiniteScroll } from 'antd-mobile';
 import { useEffect } from 'react';
+import { BlocStatus } from '../../../core/bloc/CubitState';
 import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { CenterSpinner } from '../../../ui/ItemLoadPage';
 import { LoadPageCubit } from '../../../ui/LoadPageCubit';
-import { StyleApp } from '../../../ui/theme/StyleApp';
+import { PagedList } from '../../../ui/PagedList';
 import { ItemNotifi } from './ItemNotifi';
 import { ListNotifiCubit } from './ListNotifiCubit';
 
@@ -20,30 +20,28 @@ export function ScreenNotifi() {
     void cubit.getList();
   }, [cubit]);
 
-  const rows =
-    cubit.list.length === 0 ? (
-      <div style={area}>
-        <ItemListEmpty />
-      </div>
-    ) : (
-      <div>
-        {cubit.list.map((notifi) => (
-          <ItemNotifi key={notifi.id ?? 0} notifi={notifi} onRemove={() => cubit.removeLocally(notifi)} onMark={(isRead) => cubit.markLocally(notifi, isRead)} />
-        ))}
-        <InfiniteScroll loadMore={() => cubit.getList({ hasMore: true })} hasMore={!state.maxLength} threshold={10}>
-          <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '10px 0', minHeight: 20, width: '100%' }}>
-            {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
-          </div>
-        </InfiniteScroll>
-      </div>
-    );
+  const body = state.status === BlocStatus.sucsess ? undefined : LoadPageCubit(state, null, { loading: <div style={area}><CenterSpinner /></div>, onTapErr: () => void cubit.getList() });
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <ItemAppBar title="Thông báo" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {LoadPageCubit(state, rows, { loading: <div style={area}><CenterSpinner /></div>, onTapErr: () => void cubit.getList() })}
-      </div>
+      <PagedList
+        testId="notifi-list"
+        body={body}
+        rows={cubit.list}
+        rowKey={(notifi, i) => notifi.id ?? `i${i}`}
+        row={(notifi) => <ItemNotifi notifi={notifi} onRemove={() => cubit.removeLocally(notifi)} onMark={(isRead) => cubit.markLocally(notifi, isRead)} />}
+        // a read mark is changed in place
+        rowState={(notifi) => notifi.isRead}
+        empty={
+          <div style={area}>
+            <ItemListEmpty />
+          </div>
+        }
+        loadingMore={state.hasMore}
+        ended={state.maxLength}
+        onEndReached={() => cubit.getList({ hasMore: true })}
+      />
     </div>
   );
 }

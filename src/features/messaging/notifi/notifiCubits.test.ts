@@ -87,6 +87,18 @@ describe('ListNotifiCubit', () => {
     expect(seen).toEqual(['loading', 'sucsess', 'sucsess+', 'sucsess', 'sucsess+', 'sucsess!']);
   });
 
+  it('a reload after the end starts a list that pages again from page 2', async () => {
+    const cubit = new ListNotifiCubit(api);
+    await cubit.getList();
+    await cubit.getList({ hasMore: true });
+    expect(cubit.state.maxLength).toBe(true);
+    const get = vi.spyOn(api, 'getAsync');
+    await cubit.getList();
+    expect(cubit.state.maxLength).toBe(false);
+    await cubit.getList({ hasMore: true });
+    expect(get.mock.calls.map(([path]) => path)).toEqual(['/api/v2/notifications?page=1&limit=20', '/api/v2/notifications?page=2&limit=20']);
+  });
+
   it('asks no page twice while one is on its way', async () => {
     const cubit = new ListNotifiCubit(api);
     await cubit.getList();

@@ -130,7 +130,13 @@ for (const [phone, viewport] of [
       const home = page.locator('[data-route="/home_screen"]');
       const tabs: [string, (p: Page) => Promise<void>][] = [
         ['Trang chủ', async () => void (await expect(home.getByText(/^Mã vận đơn:/).filter({ visible: true }).first()).toBeVisible())],
-        ['Gửi hàng', async () => void (await expect(home.getByText('Loại đơn theo nghiệp vụ').filter({ visible: true })).toBeVisible())],
+        ['Gửi hàng', async () => {
+          await expect(home.getByText('Loại đơn theo nghiệp vụ').filter({ visible: true })).toBeVisible();
+          // The default sender's row slides in when the book arrives: read it once it stands still.
+          const sender = home.getByRole('button', { name: 'Đích' });
+          await expect(sender).toBeVisible();
+          await sender.evaluate((row) => Promise.all(row.getAnimations().map((a) => a.finished)));
+        }],
         ['Quản lý đơn hàng', async () => void (await expect(home.getByText(/^Mã vận đơn:/).filter({ visible: true }).first()).toBeVisible())],
         ['Tài khoản', async () => void (await expect(home.getByText('Đăng xuất', { exact: true })).toBeVisible())],
       ];

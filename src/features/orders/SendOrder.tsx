@@ -59,7 +59,7 @@ function SlotBody({ address }: { address: ModelAddress }) {
         <AddressIcons.place color={sender ? AppColors.blue : AppColors.red} />
         <span style={StyleApp.textStyle700({ color: sender ? AppColors.blue : AppColors.red })}>{sender ? 'Đích' : 'Nhận'}</span>
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="send-order-slot-card" style={{ flex: 1, minWidth: 0 }}>
         <ItemAddress model={address} type={sender ? EnumTypeAddress.send : EnumTypeAddress.receive} isEdit={false} />
       </div>
     </>
@@ -78,6 +78,7 @@ function SlotRow({ form, slot, address, onTakeOut }: { form: SendOrderState; slo
           e.stopPropagation();
           void form.replaceSlot(slot);
         }}
+        className="send-order-slot-pick"
         style={{ border: 'none', borderLeft: `1px solid ${AppColors.fromArgb(0xffe0e0e0)}`, background: 'none', padding: '0 12px', alignSelf: 'stretch', cursor: 'pointer' }}
       >
         <AddressIcons.contact color={AppColors.grey} />

@@ -1,18 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
+import { CALENDAR_EDGES } from './src/test/instants';
 
 const port = Number(process.env.E2E_PORT ?? 5173);
 
 // The flows that read a date (tagged @date) run again at the calendar's edges, in Vietnam time:
 // the first minutes of a month, the last of a year, and a leap day. E2E_AT runs the whole suite
 // at one instant instead (an ISO time with its zone).
-const EDGES: Array<[name: string, at: string]> = [
-  ['at 1 Feb 00:05', '2027-02-01T00:05:00+07:00'],
-  ['at 31 Dec 23:55', '2026-12-31T23:55:00+07:00'],
-  ['at 29 Feb 2028', '2028-02-29T12:00:00+07:00'],
-];
 const projects = process.env.E2E_AT
   ? [{ name: `at ${process.env.E2E_AT}` }]
-  : [{ name: 'real clock' }, ...EDGES.map(([name, clockAt]) => ({ name, grep: /@date/, use: { clockAt } }))];
+  : [{ name: 'real clock' }, ...CALENDAR_EDGES.map(({ name, at }) => ({ name: `at ${name}`, grep: /@date/, use: { clockAt: at } }))];
 
 export default defineConfig<{ clockAt?: string }>({
   testDir: './e2e',

@@ -8,12 +8,13 @@ const at = (iso: string) => Date.parse(iso);
 // The Vietnamese calendar day of an instant, as the app reads it.
 const vnDay = (ms: number) => new Date(ms + 7 * 3600_000).toISOString().slice(0, 10);
 
-// The instants every period is tried at: the first minutes of a month, the last of a year, a leap
-// day, the day this was first found failing, and now.
+// The instants every period is tried at: the calendar's edges the app's tests and the browser
+// suite use too (src/test/instants.ts, which the sandbox may not import), the day this was first
+// found failing, and now.
 const EDGES: Array<[string, number]> = [
-  ['1 February 00:05 in Vietnam', at('2027-01-31T17:05:00Z')],
-  ['31 December 23:55 in Vietnam', at('2026-12-31T16:55:00Z')],
-  ['29 February 2028 at noon in Vietnam', at('2028-02-29T05:00:00Z')],
+  ['1 Feb 00:05', at('2027-02-01T00:05:00+07:00')],
+  ['31 Dec 23:55', at('2026-12-31T23:55:00+07:00')],
+  ['29 Feb 2028', at('2028-02-29T12:00:00+07:00')],
   ['4 January in the afternoon', at('2027-01-04T06:37:00Z')],
   ['now', Date.now()],
 ];

@@ -7,6 +7,7 @@ import { SelectData } from '../core/bloc/SelectData';
 import { AppNavigator } from '../core/nav/AppNavigator';
 import { NavigatorHost } from '../core/nav/NavigatorHost';
 import { FilterSearch } from './FilterSearch';
+import { CALENDAR_EDGES, vnMidnightOf } from '../test/instants';
 
 afterAll(setZone('Asia/Ho_Chi_Minh'));
 const nav = AppNavigator.instance;
@@ -31,6 +32,16 @@ describe('FilterSearch periods', () => {
     expect(local(data.start)).toEqual(start);
     expect(data.end).toBe(tap);
   });
+
+  it.each(CALENDAR_EDGES.flatMap((edge) => [0, 1, 2].map((position) => [edge.name, ['"Hôm nay"', '"Tuần này"', '"Tháng này"'][position], position, edge] as const)))(
+    'at %s, %s starts on its own day in Vietnam',
+    (_, __, position, edge) => {
+      const tap = new Date(edge.at);
+      const data = FilterSearch.periodOf(position, tap);
+      expect(data.start).toEqual(vnMidnightOf([edge.day, edge.sevenBack, edge.month][position]));
+      expect(data.end).toBe(tap);
+    },
+  );
 
   it.each([
     [new SelectData(4, new Date(2026, 11, 18), new Date(2026, 11, 25, 23, 59, 59)), '18/12 - 25/12/2026'],

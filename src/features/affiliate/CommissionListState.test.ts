@@ -1,8 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../core/api/Api';
 import { GetData } from '../../core/bloc/EventBloc';
 import { LoadSuccess } from '../../core/bloc/StateBloc';
 import { CommissionListState } from './CommissionListState';
+import { CALENDAR_EDGES, vnMidnightOf } from '../../test/instants';
+import { setZone } from '../../test/zone';
+
+// The phone runs in Vietnam's zone, whatever the machine's.
+afterAll(setZone('Asia/Ho_Chi_Minh'));
 
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 const sec = (d: Date) => Math.round(d.getTime() / 1000);
@@ -40,6 +45,20 @@ describe('one shop\'s commission list', () => {
       [7, 2, sec(at(2025, 3, 3)), sec(now), true],
     ]);
   });
+
+  // At the calendar's edges: each period from its own 00:00 up to now; "all"
+  // sends no bounds but keeps twelve months back for the sheet.
+  it.each(CALENDAR_EDGES.flatMap((edge) => (['ngay', 'tuan', 'thang', ''] as const).map((id) => [edge.name, id, edge] as const)))(
+    'at %s, "%s" asks from its own day in Vietnam',
+    async (_, id, edge) => {
+      const { state, orders } = shop('6');
+      const now = new Date(edge.at);
+      await state.convertTime(id, now);
+      const start = vnMidnightOf({ ngay: edge.day, tuan: edge.sevenBack, thang: edge.month, '': edge.yearBack }[id]);
+      expect(orders.map((e) => [e.start_time, e.end_time])).toEqual([id === '' ? [0, 0] : [sec(start), sec(now)]]);
+      expect(state.range).toEqual({ start, end: now });
+    },
+  );
 
   it('"Tải lại" makes today the range and asks without a period; a dismissed "Chọn ngày" then asks that range', async () => {
     const { state, orders } = shop('6');

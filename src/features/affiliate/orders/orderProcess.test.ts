@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { Api } from '../../../core/api/Api';
 import type { ApiAnswer } from '../../../core/api/Api';
 import { LoadFail, LoadSuccess, Loading, type StateBloc } from '../../../core/bloc/StateBloc';
@@ -9,6 +9,11 @@ import { OrderProcessCubit } from './OrderProcessCubit';
 import { GetData } from '../../../core/bloc/EventBloc';
 import { ThongKeChoLayBloc } from './ThongKeChoLayBloc';
 import { processEntries } from './ListOrderProcess';
+import { CALENDAR_EDGES, vnMidnightOf } from '../../../test/instants';
+import { setZone } from '../../../test/zone';
+
+// The phone runs in Vietnam's zone, whatever the machine's.
+afterAll(setZone('Asia/Ho_Chi_Minh'));
 
 // Local dates, as the screen computes them.
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -31,6 +36,16 @@ describe('chooseTime', () => {
   ])('%s: from that 00:00 up to now', async (_, id, now, start) => {
     expect(await chooseTime(id, now, kept, dismissed)).toEqual({ start, end: now });
   });
+
+  // At the calendar's edges.
+  it.each(CALENDAR_EDGES.flatMap((edge) => (['ngay', 'tuan', 'thang', ''] as const).map((id) => [edge.name, id, edge] as const)))(
+    'at %s, "%s" starts on its own day in Vietnam',
+    async (_, id, edge) => {
+      const now = new Date(edge.at);
+      const day = { ngay: edge.day, tuan: edge.monday, thang: edge.month, '': edge.twoYearsBack }[id];
+      expect(await chooseTime(id, now, kept, dismissed)).toEqual({ start: vnMidnightOf(day), end: now });
+    },
+  );
 
   it('"chon" takes the picked days', async () => {
     const days: DateRange = { start: at(2025, 5, 1), end: new Date(2025, 4, 3, 23, 59, 59) };

@@ -215,3 +215,26 @@ export async function askedAtEndAgain(page: Page, box: Locator, pathname: string
   if (throttled) await page.clock.resume();
   return asked;
 }
+
+/** The scroll box of a paged list in `scope`; the list builds only the rows on screen. */
+export const pagedList = (scope: Locator) => scope.locator('[data-paged-list]');
+
+/** How many rows a paged list holds, shown or not (nothing before its first rows). */
+export const heldRows = (list: Locator) => list.locator('[data-rows]');
+
+/**
+ * Brings a paged list to its very end with a scroll event, as a person flinging it down would (up
+ * a little first when it is at its end already: a box at its end fires no scroll event).
+ */
+export async function toListEnd(list: Locator) {
+  await list.evaluate(async (el) => {
+    const scrollTo = async (top: number) => {
+      if (Math.abs(el.scrollTop - top) < 1) return;
+      const scrolled = new Promise((done) => el.addEventListener('scroll', done, { once: true }));
+      el.scrollTo({ top, behavior: 'instant' });
+      await scrolled;
+    };
+    if (el.scrollHeight - el.clientHeight - el.scrollTop < 1) await scrollTo(Math.max(0, el.scrollTop - 200));
+    await scrollTo(el.scrollHeight - el.clientHeight);
+  });
+}

@@ -48,6 +48,13 @@ export interface PagedListProps<T> extends PagedFooterFlags {
   empty?: ReactNode;
   /** Padding of each row box (rows are laid out one under the other, measured as drawn). */
   rowPadding?: CSSProperties['padding'];
+  /** The rows as a list or a table for assistive technology (a table's rows get a row and a cell). */
+  listRole?: 'list' | 'table';
+  listLabel?: string;
+  /** Above the rows, inside the list's box (a table's head row); shown with the body and the empty view too. */
+  listHead?: ReactNode;
+  /** The box of the head, the rows and the body or empty view (a card around the rows). */
+  listStyle?: CSSProperties;
   estimateSize?: number;
   overscan?: number;
   /** Style of the scroll box (it fills its parent's column by default). */
@@ -82,10 +89,11 @@ const footerBox: CSSProperties = { ...StyleApp.textStyle500(), textAlign: 'cente
  * there.
  */
 export function PagedList<T>(props: PagedListProps<T>) {
-  const { rows, row, rowKey, rowState, onEndReached, onRetry, onRefresh, header, body, empty, rowPadding, estimateSize = 120, overscan = 4, style, footerStyle, testId, scrollRef, loadingMore, ended, failed } = props;
+  const { rows, row, rowKey, rowState, onEndReached, onRetry, onRefresh, header, body, empty, rowPadding, listRole, listLabel, listHead, listStyle, estimateSize = 120, overscan = 4, style, footerStyle, testId, scrollRef, loadingMore, ended, failed } = props;
   const scroller = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
   const headerBox = useRef<HTMLDivElement | null>(null);
+  const headBox = useRef<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
   const lastRect = useRef<Rect | null>(null);
   const showRows = body === undefined && rows.length > 0;
@@ -132,9 +140,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
       setMargin((last) => (last === next ? last : next));
     };
     measure();
-    if (typeof ResizeObserver === 'undefined' || !headerBox.current) return;
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
-    observer.observe(headerBox.current);
+    if (headerBox.current) observer.observe(headerBox.current);
+    if (headBox.current) observer.observe(headBox.current);
     return () => observer.disconnect();
   }, [showRows]);
 
@@ -166,32 +175,63 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const items = virtualizer.getVirtualItems();
   const text = footerText({ loadingMore, ended, failed }, showRows ? rows.length : 0);
 
-  let content: ReactNode;
-  if (body !== undefined) content = body;
-  else if (rows.length === 0) content = empty ?? null;
+  const table = listRole === 'table';
+  // In a table, what is not a row of data sits in a row of one cell.
+  const asRow = (node: ReactNode) =>
+    table ? (
+      <div role="row">
+        <div role="cell">{node}</div>
+      </div>
+    ) : (
+      node
+    );
+
+  let rowsPart: ReactNode;
+  if (body !== undefined) rowsPart = asRow(body);
+  else if (rows.length === 0) rowsPart = empty === undefined ? null : asRow(empty);
   else
-    content = (
-      <>
-        <div ref={list} data-rows={rows.length} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-          {items.map((item) => {
-            const value = rows[item.index] as T;
-            return (
-              <div
-                key={item.key}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-                style={{ position: 'absolute', top: 0, left: 0, width: '100%', boxSizing: 'border-box', display: 'flow-root', padding: rowPadding, transform: `translateY(${item.start - margin}px)` }}
-              >
-                <Row item={value} index={item.index} state={rowState?.(value, item.index)} draw={row as RowProps['draw']} />
-              </div>
-            );
-          })}
+    rowsPart = (
+      <div ref={list} data-rows={rows.length} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {items.map((item) => {
+          const value = rows[item.index] as T;
+          const drawn = <Row item={value} index={item.index} state={rowState?.(value, item.index)} draw={row as RowProps['draw']} />;
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              role={table ? 'row' : undefined}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', boxSizing: 'border-box', display: 'flow-root', padding: rowPadding, transform: `translateY(${item.start - margin}px)` }}
+            >
+              {table ? <div role="cell">{drawn}</div> : drawn}
+            </div>
+          );
+        })}
+      </div>
+    );
+
+  const boxed = listRole !== undefined || listHead !== undefined || listStyle !== undefined;
+  const content = (
+    <>
+      {boxed ? (
+        <div role={listRole} aria-label={listLabel} style={listStyle}>
+          {listHead !== undefined && (
+            <div ref={headBox} role={table ? 'rowgroup' : undefined}>
+              {listHead}
+            </div>
+          )}
+          {rowsPart}
         </div>
+      ) : (
+        rowsPart
+      )}
+      {showRows && (
         <div style={{ ...footerBox, ...footerStyle }} data-testid="paged-list-footer">
           {failed ? <Button1 text="Tải lại" onTap={onRetry} width={100} height={36} radius={5} border={`1px solid ${AppColors.brand}`} /> : text}
         </div>
-      </>
-    );
+      )}
+    </>
+  );
 
   const inner = (
     <>
@@ -201,7 +241,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   );
 
   return (
-    <div ref={setScroller} data-testid={testId} onScroll={onScroll} style={{ ...scrollBox, ...style }}>
+    <div ref={setScroller} data-testid={testId} data-paged-list="" onScroll={onScroll} style={{ ...scrollBox, ...style }}>
       {onRefresh ? (
         <PullToRefresh
           onRefresh={async () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bottomBar, clearFaults, control, expect, logInStored, sandboxLogIn, test } from './fixtures';
+import { bottomBar, clearFaults, control, expect, heldRows, logInStored, pagedList, sandboxLogIn, test } from './fixtures';
 
 /** What the sandbox answers the caller, as the app would ask it. */
 async function ask(page: Page, scope: string, token: string, path: string) {
@@ -41,10 +41,11 @@ test('a shop\'s commission history with its sum; an order\'s detail with the mas
   const sum = new Intl.NumberFormat('vi-VN').format(expected.sum);
   await expect(card.getByText(`Lịch sử thu nhập: ${sum} Đ`)).toBeVisible();
   const rows = card.getByRole('table', { name: 'Lịch sử thu nhập' }).getByRole('button');
-  await expect(rows).toHaveCount(expected.data.length);
+  const held = heldRows(pagedList(card));
+  await expect(held).toHaveAttribute('data-rows', String(expected.data.length));
   await card.getByRole('button', { name: '--chọn--' }).click();
   await card.getByRole('option', { name: new RegExp(`^Tất cả \\(${expected.meta.total}\\)`) }).click();
-  await expect(rows).toHaveCount(expected.data.length);
+  await expect(held).toHaveAttribute('data-rows', String(expected.data.length));
 
   // The newest order with its shipping order: the detail loads it afresh from the affiliate endpoint.
   const first = expected.data.find((o: { id: number }) => o.id !== 99999) as { id: number; dest_phone: string; dest_name: string };

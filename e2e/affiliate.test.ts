@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, control, expect, logInStored, test } from './fixtures';
+import { bottomBar, control, expect, heldRows, logInStored, pagedList, test, toListEnd } from './fixtures';
 
 const tab = (page: Page) => page.locator('[data-route="/home_screen"]');
 
@@ -43,15 +43,15 @@ test('a collaborator: balance, invite link, paging to the end, today and a picke
 
   // The list pages on with the first page's bounds until an empty page, then asks nothing more.
   const rows = tab(page).getByRole('table', { name: 'Lịch sử thu nhập' }).getByRole('button');
-  await expect(rows).toHaveCount(30);
+  const list = pagedList(tab(page));
+  await expect(heldRows(list)).toHaveAttribute('data-rows', '30');
   await expect(rows.filter({ hasText: 'Đang cập nhật' }).first()).toBeVisible();
-  await rows.last().scrollIntoViewIfNeeded();
-  await expect.poll(() => rows.count()).toBeGreaterThan(30);
-  await rows.last().scrollIntoViewIfNeeded();
+  await toListEnd(list);
+  await expect.poll(async () => Number(await heldRows(list).getAttribute('data-rows'))).toBeGreaterThan(30);
+  await toListEnd(list);
   await expect(tab(page).getByText('Đã tải hết danh sách')).toBeVisible();
-  await tab(page).getByText('Đã tải hết danh sách').scrollIntoViewIfNeeded();
-  await rows.first().scrollIntoViewIfNeeded();
-  await tab(page).getByText('Đã tải hết danh sách').scrollIntoViewIfNeeded();
+  await toListEnd(list);
+  await toListEnd(list);
   expect(asked.map(bounds)).toEqual([
     ['1', '0', '0'],
     ['2', '0', '0'],
@@ -114,7 +114,7 @@ test('a failed commission page shows its message; "Tải lại" starts again fro
   await expect(tab(page).getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
   await expect(tab(page).getByRole('region', { name: 'Link giới thiệu' })).toBeVisible();
   await tab(page).getByRole('button', { name: 'Tải lại' }).click();
-  await expect(tab(page).getByRole('table', { name: 'Lịch sử thu nhập' }).getByRole('button')).toHaveCount(30);
+  await expect(heldRows(pagedList(tab(page)))).toHaveAttribute('data-rows', '30');
   expect(asked.map(bounds)).toEqual([
     ['1', '0', '0'],
     ['1', '0', '0'],

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useEffect } from 'react';
 import { useBlocState, useOwnedBloc } from '../../core/bloc/hooks';
 import { LoadSuccess } from '../../core/bloc/StateBloc';
@@ -73,31 +72,31 @@ export function AffiliateSystem({ userType, referralCode }: { userType: string; 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', background: '#F5F5F5' }}>
       <ItemAppBar title="Hệ thống Affiliate" actions={<ItemNotifiButton />} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {/* The indicator closes once the events are added, not when they answer. */}
-        <PullToRefresh onRefresh={async () => screen.refresh()} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
-          <div style={{ minHeight: 'calc(100% + 1px)', padding: 10, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <Commissions
+        screen={screen}
+        userType={userType}
+        // The indicator closes once the events are added, not when they answer.
+        onRefresh={() => screen.refresh()}
+        header={
+          <div style={{ padding: '10px 10px 0', display: 'flex', flexDirection: 'column', gap: 12 }}>
             <Banners screen={screen} userType={userType} />
             <ItemHeaderAffiliate userType={userType} />
             <InviteBox userType={userType} referralCode={referralCode} />
-            <section aria-label="Thu nhập" style={card}>
+            <section aria-label="Thu nhập" style={{ ...card, borderRadius: '10px 10px 0 0', paddingBottom: 0, boxShadow: 'none' }}>
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 12 }}>
                 <span style={StyleApp.textStyle700()}>Lịch sử thu nhập:</span>
                 <PeriodChoice screen={screen} />
               </div>
-              <Commissions
-                screen={screen}
-                userType={userType}
-                head={
-                  <div style={{ paddingBottom: 8 }}>
-                    <ItemListAffiliate item={{ title: 'Người dùng', time: 'Ngày' }} order={{}} isTitle />
-                  </div>
-                }
-              />
             </section>
           </div>
-        </PullToRefresh>
-      </div>
+        }
+        listStyle={{ margin: '0 10px 10px', padding: '0 12px 12px', background: '#FFFFFF', borderRadius: '0 0 10px 10px' }}
+        head={
+          <div style={{ paddingBottom: 8 }}>
+            <ItemListAffiliate item={{ title: 'Người dùng', time: 'Ngày' }} order={{}} isTitle />
+          </div>
+        }
+      />
     </div>
   );
 }

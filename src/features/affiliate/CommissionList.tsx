@@ -1,5 +1,4 @@
-import { InfiniteScroll } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useBlocState } from '../../core/bloc/hooks';
 import { LoadFail, LoadSuccess, Loading, type StateBloc } from '../../core/bloc/StateBloc';
 import type { ModelOrderAffiliate } from '../../models/ModelOrderAffiliate';
@@ -7,7 +6,7 @@ import { DropDown1 } from '../../ui/DropDown1';
 import { ItemListEmpty } from '../../ui/ItemListEmpty';
 import { ItemLoadFaild } from '../../ui/ItemLoadFaild';
 import { CenterSpinner } from '../../ui/ItemLoadPage';
-import { StyleApp } from '../../ui/theme/StyleApp';
+import { PagedList } from '../../ui/PagedList';
 import type { CommissionListState, PeriodId } from './CommissionListState';
 import { affiliateRow, ItemListAffiliate } from './ItemListAffiliate';
 import { countText } from './ThongKeThuNhap';
@@ -51,63 +50,67 @@ export function PeriodChoice({ screen, width = 170 }: { screen: CommissionListSt
   );
 }
 
-/**
- * The commission rows under their header row (`head`), as one table "Lịch sử thu nhập"; `orders`
- * is the bloc's one array, so every state is drawn afresh. Whatever shows under the header (a
- * spinner, the failure, the rows' buttons, the list's end) sits in a row of one cell.
- */
-export function Commissions({ screen, userType, minHeight = 160, head }: { screen: CommissionListState; userType: string; minHeight?: number; head?: ReactNode }) {
-  return (
-    <div role="table" aria-label="Lịch sử thu nhập">
-      {head && <div role="rowgroup">{head}</div>}
-      <CommissionRows screen={screen} userType={userType} minHeight={minHeight} />
-    </div>
-  );
+export interface CommissionsProps {
+  screen: CommissionListState;
+  userType: string;
+  minHeight?: number;
+  /** The table's header row. */
+  head?: ReactNode;
+  /** What scrolls away above the table. */
+  header?: ReactNode;
+  /** The card the table sits in. */
+  listStyle?: CSSProperties;
+  onRefresh?: () => unknown;
 }
 
-const row = (key: string, cell: ReactNode) => (
-  <div role="row" key={key}>
-    <div role="cell">{cell}</div>
-  </div>
-);
-
-function CommissionRows({ screen, userType, minHeight }: { screen: CommissionListState; userType: string; minHeight: number }) {
+/**
+ * The page of a commission list: what the caller puts above, then the commission rows under their
+ * header row (`head`) as one table "Lịch sử thu nhập". `orders` is the bloc's one array, grown in
+ * place, so every state is drawn. A spinner, the failure or the empty view sits in a row of one cell.
+ */
+export function Commissions({ screen, userType, minHeight = 160, head, header, listStyle, onRefresh }: CommissionsProps) {
   const state = useBlocState(screen.orders);
   const area = { minHeight, display: 'flex' } as const;
+  let body: ReactNode;
   if (state instanceof Loading)
-    return row(
-      'loading',
+    body = (
       <div style={area}>
         <CenterSpinner />
-      </div>,
+      </div>
     );
-  if (state instanceof LoadFail)
-    return row(
-      'failed',
+  else if (state instanceof LoadFail)
+    body = (
       <div style={area}>
         <ItemLoadFaild msg={state.message} titleButton="Tải lại" width={100} onTap={() => screen.reload()} />
-      </div>,
+      </div>
     );
-  if (!(state instanceof LoadSuccess)) return row('none', <div style={area} />);
-  const orders = state.data as ModelOrderAffiliate[];
-  if (orders.length === 0)
-    return row(
-      'empty',
-      <div style={area}>
-        <ItemListEmpty />
-      </div>,
-    );
+  else if (!(state instanceof LoadSuccess)) body = <div style={area} />;
+  const shown = state instanceof LoadSuccess ? state : undefined;
+  const orders = (shown?.data as ModelOrderAffiliate[] | undefined) ?? NO_ORDERS;
   return (
-    <>
-      {orders.map((order, i) => row(`${order.id ?? 'x'}-${i}`, <ItemListAffiliate item={affiliateRow(order, userType)} order={order} showLog isBorder={i === orders.length - 1} />))}
-      {row(
-        'more',
-        <InfiniteScroll loadMore={() => screen.loadMore()} hasMore={!state.maxLength} threshold={10}>
-          <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '10px 0', minHeight: 20, width: '100%' }}>
-            {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
-          </div>
-        </InfiniteScroll>,
-      )}
-    </>
+    <PagedList
+      header={header}
+      listRole="table"
+      listLabel="Lịch sử thu nhập"
+      listHead={head}
+      listStyle={listStyle}
+      body={body}
+      rows={orders}
+      rowKey={(order, i) => `${order.id ?? 'x'}-${i}`}
+      row={(order, i) => <ItemListAffiliate item={affiliateRow(order, userType)} order={order} showLog isBorder={i === orders.length - 1} />}
+      // only the last row has its border
+      rowState={(_, i) => i === orders.length - 1}
+      empty={
+        <div style={area}>
+          <ItemListEmpty />
+        </div>
+      }
+      loadingMore={shown?.hasMore}
+      ended={shown?.maxLength}
+      onEndReached={() => screen.loadMore()}
+      onRefresh={onRefresh}
+    />
   );
 }
+
+const NO_ORDERS: ModelOrderAffiliate[] = [];

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useEffect } from 'react';
 import { Api } from '../../../core/api/Api';
 import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
@@ -35,28 +34,27 @@ export function ListOrderByShop({ argument }: { argument: ArgumentApp }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', background: '#F5F5F5' }}>
       <ItemAppBar title="Thống kê" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={async () => screen.refresh()} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
-          <div style={{ minHeight: 'calc(100% + 1px)', padding: 10, boxSizing: 'border-box' }}>
-            <section aria-label="Thống kê thu nhập" style={{ background: '#FFFFFF', borderRadius: 5, boxShadow: '0 1px 4px rgba(0,0,0,0.12)', padding: 10 }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBottom: 10, borderBottom: LINE }}>
-                <Sum screen={screen} />
-                <PeriodChoice screen={screen} width="35vw" />
-              </div>
-              <Commissions
-                screen={screen}
-                userType={argument.text}
-                minHeight={150}
-                head={
-                  <div style={{ padding: '10px 0', borderBottom: LINE }}>
-                    <ItemListAffiliate item={{ title: 'Người dùng', time: 'Ngày' }} order={{}} isTitle />
-                  </div>
-                }
-              />
-            </section>
-          </div>
-        </PullToRefresh>
-      </div>
+      {/* The card fills the page; its rows scroll inside it. */}
+      <section
+        aria-label="Thống kê thu nhập"
+        style={{ flex: 1, minHeight: 0, margin: 10, display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: 5, boxShadow: '0 1px 4px rgba(0,0,0,0.12)', padding: '10px 10px 0' }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, paddingBottom: 10, borderBottom: LINE }}>
+          <Sum screen={screen} />
+          <PeriodChoice screen={screen} width="35vw" />
+        </div>
+        <Commissions
+          screen={screen}
+          userType={argument.text}
+          minHeight={150}
+          onRefresh={() => screen.refresh()}
+          head={
+            <div style={{ padding: '10px 0', borderBottom: LINE }}>
+              <ItemListAffiliate item={{ title: 'Người dùng', time: 'Ngày' }} order={{}} isTitle />
+            </div>
+          }
+        />
+      </section>
     </div>
   );
 }

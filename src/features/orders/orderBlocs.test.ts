@@ -10,6 +10,7 @@ import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
 import type { ModelListOrder } from '../../models/ModelListOrder';
 import type { PartnerModel } from '../../models/PartnerModel';
 import { statesOf } from '../../test/blocTest';
+import type { Fault } from '../../../sandbox/faults.ts';
 import { useSandbox } from '../../test/sandbox';
 import { AddressBloc } from './AddressBloc';
 import { CheckPriceBloc } from './CheckPriceBloc';
@@ -90,6 +91,15 @@ describe('CheckPriceBloc', () => {
     ['a fee that is not a number', { result: true, data: { fee: 1 } }, 'Sai kiểu dữ liệu: "data" phải là số'],
   ])('fails with %s', async (_, answer, message) => {
     await sandbox.answerOnce('/api/v2/order/shop-fee', answer);
+    const [, failed] = await statesOf(new CheckPriceBloc(api), filled());
+    expect(failed).toEqual(new LoadFail(message));
+  });
+
+  it.each<[string, Fault, string]>([
+    ['HTTP 500', { path: '/api/v2/order/shop-fee', kind: 'http', status: 500, once: true }, 'Có lỗi hệ thống, bạn quay lại sau'],
+    ['a dropped connection', { path: '/api/v2/order/shop-fee', kind: 'drop', once: true }, 'Kết nối đến máy chủ thất bại.'],
+  ])('fails on %s with the client\'s message', async (_, fault, message) => {
+    await sandbox.fault(fault);
     const [, failed] = await statesOf(new CheckPriceBloc(api), filled());
     expect(failed).toEqual(new LoadFail(message));
   });

@@ -238,3 +238,28 @@ export async function toListEnd(list: Locator) {
     await scrollTo(el.scrollHeight - el.clientHeight);
   });
 }
+
+/**
+ * Scrolls a paged list to its end page after page: each time to the very end, then a wait for what
+ * that brings (more rows held, or "Đã tải hết danh sách"), until the end text shows. Waits for
+ * answers, never for time.
+ */
+export async function pageToEnd(list: Locator, maxPages = 80) {
+  const footer = list.getByText('Đã tải hết danh sách');
+  for (let i = 0; i < maxPages && !(await footer.isVisible()); i++) {
+    const before = await heldRows(list).getAttribute('data-rows');
+    await toListEnd(list);
+    await expect
+      .poll(
+        async () => {
+          if ((await footer.isVisible()) || (await heldRows(list).getAttribute('data-rows')) !== before) return true;
+          // A scroll that came while a page was still being drawn asked nothing: come to the end again.
+          await toListEnd(list);
+          return false;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+  }
+  await expect(footer).toBeVisible();
+}

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, control, expect, logInFromAccountTab, scrollToListEnd, test } from './fixtures';
+import { bottomBar, control, expect, heldRows, logInFromAccountTab, pagedList, pageToEnd, test } from './fixtures';
 
 const LIST = '/api/v2/affiliate/list-sub';
 
@@ -44,7 +44,9 @@ test('a collaborator\'s shops: initials and counts, a debounced search, "Chưa c
   await expect(list.getByRole('heading', { name: 'Danh sách tài khoản shop' })).toBeVisible();
   expect(new URL((await counts).url()).search).toBe('?kol_id=4');
   const rows = rowsOf(page, 'Danh sách shop');
-  await expect(rows).toHaveCount(30);
+  // The list builds only the rows on screen; it says how many it holds.
+  const held = heldRows(pagedList(list));
+  await expect(held).toHaveAttribute('data-rows', '30');
   expect(asked[0].query.toString()).toBe('limit=30&start_time=0&end_time=0&page=1&kol_id=4&search=');
   // The newest shop first, its initials in upper case, no orders yet.
   await expect(rows.first()).toContainText('TBN');
@@ -61,12 +63,9 @@ test('a collaborator\'s shops: initials and counts, a debounced search, "Chưa c
   await search.press('t');
   const shop = (await (await answer).json()).data[0];
   await expect(rows).toHaveCount(1);
-  // The short result then asks its next page (empty: the end), with the same text.
-  await expect(list.getByText('Đã tải hết danh sách')).toBeVisible();
-  expect(asked.slice(before).map((r) => [r.query.get('page'), r.query.get('search')])).toEqual([
-    ['1', 'Minh Phát'],
-    ['2', 'Minh Phát'],
-  ]);
+  // One row does not fill the screen: no further page is asked, and no end is shown.
+  await expect(list.getByTestId('paged-list-footer')).toHaveText('');
+  expect(asked.slice(before).map((r) => [r.query.get('page'), r.query.get('search')])).toEqual([['1', 'Minh Phát']]);
   expect(asked[before].at - lastKey).toBeGreaterThan(900);
   await expect(rows.first()).toContainText('CHM');
   await expect(rows.first()).toContainText('0916222333');
@@ -75,7 +74,7 @@ test('a collaborator\'s shops: initials and counts, a debounced search, "Chưa c
 
   // Cleared again, then "Chưa có đơn": only the shops without orders, with no period.
   await search.fill('');
-  await expect(rows).toHaveCount(30);
+  await expect(held).toHaveAttribute('data-rows', '30');
   await list.getByRole('button', { name: '--chọn--' }).click();
   await expect(list.getByRole('option', { name: 'Tất cả (36)' })).toBeVisible();
   await expect(list.getByRole('option', { name: 'Đã có đơn (2)' })).toBeVisible();
@@ -86,8 +85,8 @@ test('a collaborator\'s shops: initials and counts, a debounced search, "Chưa c
   expect(['start_time', 'end_time', 'page', 'search'].map((k) => asked[picked].query.get(k))).toEqual(['0', '0', '1', '']);
 
   // Past the first thirty: the next page is asked at the end, with the filter kept on the device.
-  await scrollToListEnd(page, rows, list.getByText('Đã tải hết danh sách'), LIST);
-  await expect(rows).toHaveCount(34);
+  await pageToEnd(pagedList(list));
+  await expect(held).toHaveAttribute('data-rows', '34');
   await expect(rows.filter({ hasText: 'Shop Hoa Mai' })).toHaveCount(0);
   await expect(rows.filter({ hasText: 'Cửa hàng Minh Phát' })).toHaveCount(0);
   expect(asked.slice(picked).map((r) => [r.query.get('page'), r.query.get('start_time'), r.query.get('end_time')])).toEqual([
@@ -98,10 +97,10 @@ test('a collaborator\'s shops: initials and counts, a debounced search, "Chưa c
 
   // A pull down lists every shop again and clears the filter and the search.
   await search.fill('Shop');
-  // Its two rows are short of the screen: the next page, empty, ends the search.
-  await expect.poll(() => asked.filter((r) => r.query.get('search') === 'Shop').map((r) => r.query.get('page'))).toEqual(['1', '2']);
   await expect(rows).toHaveCount(2);
-  await expect(list.getByText('Đã tải hết danh sách')).toBeVisible();
+  // Its two rows are short of the screen: nothing more is asked and no end is shown.
+  await expect(list.getByTestId('paged-list-footer')).toHaveText('');
+  expect(asked.filter((r) => r.query.get('search') === 'Shop').map((r) => r.query.get('page'))).toEqual(['1']);
   // Back to the top of the list, where a pull starts a refresh.
   await rows.first().hover();
   await page.mouse.wheel(0, -20_000);
@@ -112,7 +111,7 @@ test('a collaborator\'s shops: initials and counts, a debounced search, "Chưa c
   expect(['type', 'start_time', 'end_time', 'page', 'search'].map((k) => asked[refreshed].query.get(k))).toEqual([null, '0', '0', '1', '']);
   await expect(search).toHaveValue('');
   await expect(list.getByRole('button', { name: '--chọn--' })).toBeVisible();
-  await expect(rows).toHaveCount(30);
+  await expect(held).toHaveAttribute('data-rows', '30');
 });
 
 test('a collaborator signs up a shop: a phone already registered is refused, a new one reloads the list; a shop\'s detail', async ({ page }) => {
@@ -121,7 +120,7 @@ test('a collaborator signs up a shop: a phone already registered is refused, a n
   await page.getByRole('button', { name: 'Thành viên' }).click();
   const list = screenOf(page, '/affiliate-list-shop-by-kol');
   const rows = rowsOf(page, 'Danh sách shop');
-  await expect(rows).toHaveCount(30);
+  await expect(heldRows(pagedList(list))).toHaveAttribute('data-rows', '30');
   const asked = listRequests(page);
 
   await list.getByRole('button', { name: 'Thêm tài khoản shop' }).click();
@@ -222,7 +221,7 @@ test('an agent: a failed list and "Tải lại", its collaborators by shops, sig
   await rows.nth(2).getByRole('button', { name: /^Lê Thị Hoa/ }).click();
   const shops = screenOf(page, '/affiliate-list-shop-by-kol');
   await expect(shops.getByRole('heading', { name: 'Danh sách tài khoản shop' })).toBeVisible();
-  await expect(rowsOf(page, 'Danh sách shop')).toHaveCount(30);
+  await expect(heldRows(pagedList(shops))).toHaveAttribute('data-rows', '30');
   expect(asked.filter((r) => r.query.get('kol_id') === '4').map((r) => r.query.get('page'))).toEqual(['1']);
   await expect(shops.getByRole('button', { name: /^Thêm tài khoản/ })).toHaveCount(0);
   await rowsOf(page, 'Danh sách shop').first().click();

@@ -8,6 +8,9 @@ import { StyleApp } from './theme/StyleApp';
 /** How close to the bottom (px) counts as the end of the scroll: the footer line coming into view. */
 export const END_DISTANCE = 40;
 
+// The height taken for a box that was never laid out: enough for every row of any list.
+const NO_LAYOUT_HEIGHT = 10_000_000;
+
 export interface PagedFooterFlags {
   /** A further page is on its way (the bloc's loading-more flag). */
   loadingMore?: boolean;
@@ -113,12 +116,13 @@ export function PagedList<T>(props: PagedListProps<T>) {
     count: showRows ? rows.length : 0,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
-    // A box laid out at no size (a hidden tab, or no layout at all) keeps its last size, or counts
-    // as a screen high, and its rows keep theirs: else every row would measure 0 and all be built.
+    // A box hidden after it was laid out (a tab put away) keeps its last size and its rows keep
+    // theirs: else every row would measure 0 and all be built. One never laid out (no layout
+    // engine, or hidden from the start) builds its rows as a plain list would.
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => {
         if (rect.height > 0) lastRect.current = rect;
-        report(rect.height > 0 ? rect : (lastRect.current ?? { width: rect.width, height: window.innerHeight }));
+        report(rect.height > 0 ? rect : (lastRect.current ?? { width: rect.width, height: NO_LAYOUT_HEIGHT }));
       }),
     measureElement: (element, entry, instance) => {
       if ((instance.scrollElement?.clientHeight ?? 0) > 0) return measureElement(element, entry, instance);

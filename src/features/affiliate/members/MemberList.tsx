@@ -1,5 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
 import { LoadSuccess } from '../../../core/bloc/StateBloc';
 import type { ModelShopDetail } from '../../../models/ModelShopDetail';
@@ -11,7 +10,7 @@ import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadPage } from '../../../ui/ItemLoadPage';
 import { useTextController } from '../../../ui/TextController';
 import { AppColors } from '../../../ui/theme/AppColors';
-import { StyleApp } from '../../../ui/theme/StyleApp';
+import { PagedList } from '../../../ui/PagedList';
 import { useDebouncer } from '../../../utils/useDebouncer';
 import { ItemTitle } from '../ItemTitle';
 import { ItemUserKol } from './ItemUserKol';
@@ -29,30 +28,35 @@ const TEXTS: Record<MemberScreen, { title: string; hint: string; label: string }
   ListUserByCode: { title: 'Danh sách tài khoản CTV', hint: '--Chọn--', label: 'Danh sách CTV' },
 };
 
-function Members({ state, screen, onRetry }: { state: MemberListState; screen: MemberScreen; onRetry: () => void }) {
+function Members({ state, screen, header, onRetry, onRefresh }: { state: MemberListState; screen: MemberScreen; header: ReactNode; onRetry: () => void; onRefresh: () => unknown }) {
   const current = useBlocState(state.members);
-  if (!(current instanceof LoadSuccess)) return <div style={{ minHeight: 160, display: 'flex', flexDirection: 'column' }}>{ItemLoadPage(current, null, { onTapErr: onRetry })}</div>;
-  const members = current.data as ModelShopDetail[];
+  const shown = current instanceof LoadSuccess ? current : undefined;
+  const area = { minHeight: 160, display: 'flex', flexDirection: 'column' } as const;
   return (
-    <div style={{ minHeight: 160, display: 'flex', flexDirection: 'column' }}>
-      {members.length === 0 ? (
-        <ItemListEmpty />
-      ) : (
-        <div role="list" aria-label={TEXTS[screen].label}>
-          {members.map((member, i) => (
-            <ItemUserKol key={`${member.id ?? 'x'}-${i}`} item={member} onTap={() => void openMember(screen, member)} />
-          ))}
+    <PagedList
+      style={{ paddingBottom: 80 }}
+      header={header}
+      listRole="list"
+      listLabel={TEXTS[screen].label}
+      body={shown ? undefined : <div style={area}>{ItemLoadPage(current, null, { onTapErr: onRetry })}</div>}
+      rows={(shown?.data as ModelShopDetail[] | undefined) ?? NO_MEMBERS}
+      rowKey={(member, i) => `${member.id ?? 'x'}-${i}`}
+      row={(member) => <ItemUserKol item={member} onTap={() => void openMember(screen, member)} />}
+      rowPadding="0 10px"
+      empty={
+        <div style={area}>
+          <ItemListEmpty />
         </div>
-      )}
-      {/* A page the filter empties is no end: the next one is asked while this footer shows. */}
-      <InfiniteScroll loadMore={() => state.loadMore()} hasMore={!current.maxLength} threshold={10}>
-        <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '10px 0 20px', minHeight: 20, width: '100%' }}>
-          {current.maxLength ? (members.length > 0 ? 'Đã tải hết danh sách' : '') : current.hasMore ? 'Đang tải...' : ''}
-        </div>
-      </InfiniteScroll>
-    </div>
+      }
+      loadingMore={shown?.hasMore}
+      ended={shown?.maxLength}
+      onEndReached={() => state.loadMore()}
+      onRefresh={onRefresh}
+    />
   );
 }
+
+const NO_MEMBERS: ModelShopDetail[] = [];
 
 function Filter({ state, kind, hint, chosen, onChoose }: { state: MemberListState; kind: 'shops' | 'kols'; hint: string; chosen: string | undefined; onChoose: (id: string) => void }) {
   const counts = useBlocState(state.counts);
@@ -99,9 +103,13 @@ export function MemberList({ screen, account }: MemberListProps) {
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', width: '100%', background: '#FFFFFF' }}>
       <ItemAppBar title={texts.title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={refresh} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
-          <div style={{ minHeight: 'calc(100% + 1px)', padding: '10px 10px 80px', boxSizing: 'border-box' }}>
+      <Members
+        state={state}
+        screen={screen}
+        onRetry={() => void refresh()}
+        onRefresh={refresh}
+        header={
+          <div style={{ padding: '10px 10px 0' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 50 }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <InputText2
@@ -119,10 +127,9 @@ export function MemberList({ screen, account }: MemberListProps) {
               </div>
             </div>
             <div style={{ padding: '12px 0 8px', borderBottom: `0.5px solid ${AppColors.grey}` }}>{ItemTitle(screen === 'ListUserByCode')}</div>
-            <Members state={state} screen={screen} onRetry={() => void refresh()} />
           </div>
-        </PullToRefresh>
-      </div>
+        }
+      />
       {canAdd && (
         <button
           type="button"

@@ -20,13 +20,20 @@ function decode(context: SKRSContext2D, width: number, height: number): string {
   }
 }
 
-/** The Code 128 a standard decoder reads in a PNG, "" when it reads none. */
-export async function codeInPng(png: Buffer): Promise<string> {
+/** A 58 mm label printer's head: the label is printed 384 dots across. */
+export const LABEL_DOTS = 384;
+
+/** The Code 128 a standard decoder reads in a PNG drawn `width` pixels across, "" when it reads none. */
+export async function codeInPng(png: Buffer, width?: number): Promise<string> {
   const image = await loadImage(png);
-  const canvas = createCanvas(image.width, image.height);
+  const w = width ?? image.width;
+  const h = Math.max(1, Math.round((image.height * w) / image.width));
+  const canvas = createCanvas(w, h);
   const context = canvas.getContext('2d');
-  context.drawImage(image, 0, 0);
-  return decode(context, image.width, image.height);
+  context.fillStyle = '#FFFFFF';
+  context.fillRect(0, 0, w, h);
+  context.drawImage(image, 0, 0, w, h);
+  return decode(context, w, h);
 }
 
 /** The Code 128 read on each page of a PDF drawn as the system print draws it. */

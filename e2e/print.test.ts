@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { codeInPng, codesInPdf } from './barcodes';
+import { codeInPng, codesInPdf, LABEL_DOTS } from './barcodes';
 import { bottomBar, clearFaults, control, expect, logInFromAccountTab, test } from './fixtures';
 
 const bulk = (page: Page) => page.locator('[data-route="/list-print"]');
@@ -143,8 +143,11 @@ test('bulk print on the Bluetooth printer: choose, connect, print two labels in 
   }
   // Two different cards, not one twice, and a scanner reads each label's barcode.
   expect(calls[0].lines[0].content).not.toBe(calls[1].lines[0].content);
-  const read = await Promise.all(calls.map((call: { lines: Array<{ content: string }> }) => codeInPng(Buffer.from(call.lines[0].content, 'base64'))));
-  expect(read).toEqual(await printedCodes(screen));
+  const labels = calls.map((call: { lines: Array<{ content: string }> }) => Buffer.from(call.lines[0].content, 'base64'));
+  const codes = await printedCodes(screen);
+  expect(await Promise.all(labels.map((png: Buffer) => codeInPng(png)))).toEqual(codes);
+  // And as a 58 mm printer's head prints it.
+  expect(await Promise.all(labels.map((png: Buffer) => codeInPng(png, LABEL_DOTS)))).toEqual(codes);
 
   await screen.getByRole('button', { name: 'XP-P323B Máy in nhãn' }).click();
   const connected = top(page).getByRole('region', { name: 'Thiết bị đã kết nối' });

@@ -81,10 +81,12 @@ test('a failed commission page of a shop shows its message; "Tải lại" lists 
   await page.goto('/');
   await tabList;
   const firstAnswer = page.waitForResponse((r) => r.url().includes('/api/v2/affiliate/orders?') && r.url().includes('shop_id=7'));
-  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/affiliate/orders', kind: 'http', status: 500, once: true });
+  // Held until the shop's page has shown it: the tab's list may still ask a page of its own.
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/affiliate/orders', kind: 'http', status: 500 });
   await openShopStats(page, '7', 'kol');
   await firstAnswer;
   await expect(stats(page).getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
+  await clearFaults(page, scope);
   await stats(page).getByRole('button', { name: 'Tải lại' }).click();
   await expect(stats(page).getByRole('table', { name: 'Lịch sử thu nhập' }).getByRole('button').first()).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar, clearFaults, control, expect, logInFromAccountTab, test } from './fixtures';
 
 const bills = (page: Page) => page.locator('[data-route="/list-bill"]');
 
@@ -70,9 +70,11 @@ test('the bill list shows a refusal; "Tải lại" asks again with the period an
   await openBills(page);
   const screen = bills(page);
   await expect(screen.getByRole('button', { name: /^Mã đối soát: \d+$/ }).first()).toBeVisible();
-  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/bill', kind: 'status', message: 'Không tải được phiếu đối soát', once: true });
+  // Held until the search has shown it: the short list may still ask its next page by itself.
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/bill', kind: 'status', message: 'Không tải được phiếu đối soát' });
   await screen.getByRole('textbox').fill('503');
   await expect(screen.getByText('Không tải được phiếu đối soát')).toBeVisible();
+  await clearFaults(page, scope);
   const failedAt = asked.length - 1;
   const failed = asked[failedAt];
   expect(failed).toContain('&page=1&bill_id=503');

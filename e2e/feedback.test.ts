@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { control, expect, logInStored, test } from './fixtures';
+import { clearFaults, control, expect, logInStored, test } from './fixtures';
 
 const list = (page: Page) => page.locator('[data-route="/list-feedback"]');
 const form = (page: Page) => page.locator('[data-route="/create-feedback"]');
@@ -39,10 +39,12 @@ test('a new ticket: the reason and description rule, a refused send kept, the re
   await expect(form(page).getByText('200/200')).toBeVisible();
   await field.fill('Cần lấy hàng trước 10 giờ sáng mai');
 
-  // The back end refuses once: the form stays as it was, with the message.
-  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/ticket', kind: 'status', message: 'Hệ thống đang bảo trì', once: true });
+  // The back end refuses: the form stays as it was, with the message. The ticket list behind
+  // the form reads the same path, so the refusal holds until the form has shown it.
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/ticket', kind: 'status', message: 'Hệ thống đang bảo trì' });
   await form(page).getByRole('button', { name: 'Gửi' }).click();
   await expect(dialog.getByText('Hệ thống đang bảo trì')).toBeVisible();
+  await clearFaults(page, scope);
   await dialog.getByRole('button', { name: 'Đóng' }).click();
   await expect(field).toHaveValue('Cần lấy hàng trước 10 giờ sáng mai');
   await expect(form(page).getByRole('radio', { name: 'Khác' })).toHaveAttribute('aria-checked', 'true');

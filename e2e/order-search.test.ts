@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bottomBar, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar, clearFaults, control, expect, logInFromAccountTab, test } from './fixtures';
 
 const search = (page: Page) => page.locator('[data-route="/screen-search"]');
 const results = (page: Page) => page.locator('[data-route="ListOrderSearch"]');
@@ -35,10 +35,12 @@ test('the search remembers each text, repeats included, lists the matches, and t
     Array(2).fill({ limit: '20', page: '1', id: '', search: '0912', start_time: '0', end_time: '0', type: '', status: '' }),
   );
 
-  // A failed result page shows the message; "Tải lại" asks page 1 again.
-  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/order', kind: 'http', status: 500, once: true });
+  // A failed result page shows the message; "Tải lại" asks page 1 again. The app-wide order list
+  // reads the same path, so the fault holds until the results have shown it.
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/order', kind: 'http', status: 500 });
   await history.first().click();
   await expect(results(page).getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
+  await clearFaults(page, scope);
   await results(page).getByRole('button', { name: 'Tải lại' }).click();
   await expect(results(page).getByText(/Mã vận đơn:/).first()).toBeVisible();
   expect(asked.at(-1)?.get('page')).toBe('1');

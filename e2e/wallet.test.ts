@@ -86,10 +86,12 @@ test('the wallet reads the balance when shown and on "Tải lại", not on each 
   expect((await profileReads()) - before).toBe(1);
 
   await clearFaults(page, scope);
-  await answerWith(1_350_000);
-  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/wallet/history', kind: 'http', status: 500, once: true });
+  // Held until "Hôm nay" has shown it: the week's short list may still ask its next page by itself.
+  await control(page, scope, '/__sandbox/fault', { path: '/api/v2/wallet/history', kind: 'http', status: 500 });
   await wallet(page).getByText('Hôm nay', { exact: true }).click();
   await expect(wallet(page).getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
+  await clearFaults(page, scope);
+  await answerWith(1_350_000);
   const failed = asked.length - 1;
   expect((await profileReads()) - before).toBe(1);
   await wallet(page).getByRole('button', { name: 'Tải lại' }).click();

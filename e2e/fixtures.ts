@@ -263,3 +263,21 @@ export async function pageToEnd(list: Locator, maxPages = 80) {
   }
   await expect(footer).toBeVisible();
 }
+
+/** Scrolls a paged list down from its top, a screen at a time, until `row` is built and shown. */
+export async function scrollToRow(list: Locator, row: Locator) {
+  await list.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+  for (let step = 0; step < 200 && (await row.count()) === 0; step++) {
+    const moved = await list.evaluate(async (el) => {
+      const top = el.scrollTop;
+      const scrolled = new Promise((done) => el.addEventListener('scroll', done, { once: true }));
+      el.scrollBy({ top: el.clientHeight * 0.8, behavior: 'instant' });
+      if (el.scrollTop === top) return false;
+      await scrolled;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return true;
+    });
+    if (!moved) break;
+  }
+  await row.scrollIntoViewIfNeeded();
+}

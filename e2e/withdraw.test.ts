@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, control, expect, logInStored, scrollToListEnd, test } from './fixtures';
+import { bottomBar, control, expect, heldRows, logInStored, pagedList, pageToEnd, scrollToRow, test } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="/home_screen"]');
 
@@ -99,13 +99,15 @@ test('the history: filters, paging to the end, a cancellation and requests that 
   await page.getByText('Lịch sử rút tiền', { exact: true }).click();
   const history = page.getByRole('list', { name: 'Lịch sử rút tiền' });
   const cards = history.getByRole('listitem');
-  await expect(cards).toHaveCount(24);
+  // The list builds only the cards on screen; it says how many it holds.
+  const held = heldRows(pagedList(page.locator('[data-route]').last()));
+  await expect(held).toHaveAttribute('data-rows', '24');
   expect(query(0)).toEqual(['1', '0', '0', '']);
   await expect(cards.first()).toContainText('Ngày thực hiện');
   await expect(cards.first()).toContainText('LE THI HOA');
 
   // Paging to the end with the first page's query.
-  await scrollToListEnd(page, cards, page.getByText('Đã tải hết danh sách'), '/api/v2/affiliate/history-payment');
+  await pageToEnd(pagedList(page.locator('[data-route]').last()));
   expect(asked.map((_, k) => query(k))).toEqual([
     ['1', '0', '0', ''],
     ['2', '0', '0', ''],
@@ -132,7 +134,7 @@ test('the history: filters, paging to the end, a cancellation and requests that 
   // Back to all; the processing request is cancelled.
   await page.getByRole('button', { name: /^Hôm nay \(\d+\)$/ }).click();
   await page.getByRole('option', { name: /^Tất cả \(\d+\)$/ }).click();
-  await expect(cards).toHaveCount(24);
+  await expect(held).toHaveAttribute('data-rows', '24');
   await cards.filter({ hasText: 'Đang xử lý' }).first().click();
   await expect(page.getByRole('heading', { name: 'Thông tin rút tiền' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Số tiền' })).toContainText('800.000 đ');
@@ -148,12 +150,16 @@ test('the history: filters, paging to the end, a cancellation and requests that 
   await expect(cards.filter({ hasText: 'Đang xử lý' })).toHaveCount(0);
 
   // A paid request and one still being updated open without a button.
-  await cards.filter({ hasText: 'Đã thanh toán' }).first().click();
+  const paid = cards.filter({ hasText: 'Đã thanh toán' }).first();
+  await scrollToRow(pagedList(page.locator('[data-route]').last()), paid);
+  await paid.click();
   await expect(page.getByRole('heading', { name: 'Thông tin rút tiền' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Tài khoản nhận tiền' })).toContainText('19033445566011');
   await expect(page.getByRole('button', { name: /HỦY RÚT TIỀN|XÁC NHẬN/ })).toHaveCount(0);
   await page.getByRole('button', { name: 'Quay lại' }).click();
-  await cards.filter({ hasText: 'Đang cập nhật' }).first().click();
+  const updating = cards.filter({ hasText: 'Đang cập nhật' }).first();
+  await scrollToRow(pagedList(page.locator('[data-route]').last()), updating);
+  await updating.click();
   await expect(page.getByRole('heading', { name: 'Thông tin rút tiền' })).toBeVisible();
   await expect(page.getByRole('button', { name: /HỦY RÚT TIỀN|XÁC NHẬN/ })).toHaveCount(0);
   await page.getByRole('button', { name: 'Quay lại' }).click();
@@ -173,6 +179,6 @@ test('a failed history page shows its message; "Tải lại" loads the first pag
   await page.getByText('Lịch sử rút tiền', { exact: true }).click();
   await expect(page.getByText('Có lỗi hệ thống, bạn quay lại sau')).toBeVisible();
   await page.getByRole('button', { name: 'Tải lại' }).click();
-  await expect(page.getByRole('list', { name: 'Lịch sử rút tiền' }).getByRole('listitem')).toHaveCount(24);
+  await expect(heldRows(pagedList(page.locator('[data-route]').last()))).toHaveAttribute('data-rows', '24');
   expect(asked.map((r) => r.query.toString())).toEqual(['limit=24&page=1&start_time=0&end_time=0&status=', 'limit=24&page=1&start_time=0&end_time=0&status=']);
 });

@@ -1,4 +1,3 @@
-import { InfiniteScroll } from 'antd-mobile';
 import { useEffect } from 'react';
 import { GetData } from '../../../core/bloc/EventBloc';
 import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
@@ -7,9 +6,11 @@ import type { ModelNews } from '../../../models/ModelNews';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadPage } from '../../../ui/ItemLoadPage';
-import { StyleApp } from '../../../ui/theme/StyleApp';
+import { PagedList } from '../../../ui/PagedList';
 import { BlocNews } from './BlocNews';
 import { ItemNews } from './ItemNews';
+
+const NO_POSTS: ModelNews[] = [];
 
 /** The post list's bloc, and whether a load-more of ours runs. */
 class NewsList {
@@ -44,29 +45,23 @@ export function ScreenNews({ title }: { title: string }) {
     void bloc.add(new GetData());
   }, [bloc]);
 
-  const content = (() => {
-    if (!(state instanceof LoadSuccess)) return null;
-    const posts = state.data as ModelNews[];
-    if (posts.length === 0) return <ItemListEmpty />;
-    return (
-      <div style={{ padding: 10, display: 'flex', flexDirection: 'column', gap: 20 }}>
-        {posts.map((post, i) => (
-          <ItemNews key={`${post.id ?? 'x'}-${i}`} post={post} label={title} />
-        ))}
-        {/* The bloc drops a load-more while one waits or after the end: no page is asked twice. */}
-        <InfiniteScroll loadMore={() => list.loadMore()} hasMore={!state.maxLength} threshold={10}>
-          <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', minHeight: 20, width: '100%' }}>{state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}</div>
-        </InfiniteScroll>
-      </div>
-    );
-  })();
-
+  const shown = state instanceof LoadSuccess ? state : undefined;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
       <ItemAppBar title={title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {ItemLoadPage(state, content, { onTapErr: () => void bloc.add(new GetData({ page: 1 })) })}
-      </div>
+      <PagedList
+        style={{ display: 'flex', flexDirection: 'column', paddingTop: 10 }}
+        body={shown ? undefined : ItemLoadPage(state, null, { onTapErr: () => void bloc.add(new GetData({ page: 1 })) })}
+        rows={(shown?.data as ModelNews[] | undefined) ?? NO_POSTS}
+        rowKey={(post, i) => `${post.id ?? 'x'}-${i}`}
+        row={(post) => <ItemNews post={post} label={title} />}
+        rowPadding="0 10px 20px"
+        empty={<ItemListEmpty />}
+        loadingMore={shown?.hasMore}
+        ended={shown?.maxLength}
+        // The bloc drops a load-more while one waits or after the end: no page is asked twice.
+        onEndReached={() => list.loadMore()}
+      />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { Api } from '../../../core/api/Api';
 import { GetData } from '../../../core/bloc/EventBloc';
@@ -16,6 +15,7 @@ import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadPage } from '../../../ui/ItemLoadPage';
 import { lineClamp } from '../../../ui/lineClamp';
+import { PagedList } from '../../../ui/PagedList';
 import { useTextController } from '../../../ui/TextController';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
@@ -154,25 +154,33 @@ export function ItemOrderAffiliate({ order, isTitle = false, isEmployee = false 
 function Orders({ screen }: { screen: ListOrderProcessState }) {
   const state = useBlocState(screen.cubit);
   const isEmployee = useBlocState(useHolder('DataUserProvider') ?? fallbackUser).userType === 'employee';
-  const orders = screen.cubit.orders;
-  const content =
-    orders.length === 0 ? (
-      <ItemListEmpty />
-    ) : (
-      <div role="list" aria-label="Danh sách đơn hàng">
-        {orders.map((order, i) => (
-          <div role="listitem" key={`${order.id ?? 'x'}-${i}`}>
-            <ItemOrderAffiliate order={order} isEmployee={isEmployee} />
-          </div>
-        ))}
-        <InfiniteScroll loadMore={() => screen.cubit.onMore()} hasMore={!screen.cubit.ended} threshold={10}>
-          <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '10px 0', minHeight: 20, width: '100%' }}>
-            {state instanceof LoadSuccess && state.maxLength ? 'Đã tải hết danh sách' : state instanceof LoadSuccess && state.hasMore ? 'Đang tải...' : ''}
-          </div>
-        </InfiniteScroll>
-      </div>
-    );
-  return <div style={{ minHeight: 150, display: 'flex', flexDirection: 'column' }}>{ItemLoadPage(state, content, { onTapErr: () => void screen.cubit.getList() })}</div>;
+  const area = { minHeight: 150, display: 'flex', flexDirection: 'column' } as const;
+  const shown = state instanceof LoadSuccess ? state : undefined;
+  // A further page's first state carries no data: the rows are the cubit's.
+  return (
+    <PagedList
+      listRole="list"
+      listLabel="Danh sách đơn hàng"
+      body={shown ? undefined : <div style={area}>{ItemLoadPage(state, null, { onTapErr: () => void screen.cubit.getList() })}</div>}
+      rows={screen.cubit.orders}
+      rowKey={(order, i) => `${order.id ?? 'x'}-${i}`}
+      row={(order) => (
+        <div role="listitem">
+          <ItemOrderAffiliate order={order} isEmployee={isEmployee} />
+        </div>
+      )}
+      rowState={() => isEmployee}
+      empty={
+        <div style={area}>
+          <ItemListEmpty />
+        </div>
+      }
+      loadingMore={shown?.hasMore}
+      ended={shown?.maxLength}
+      onEndReached={() => screen.cubit.onMore()}
+      onRefresh={() => void screen.refresh()}
+    />
+  );
 }
 
 function PeriodBox({ screen, onChoose }: { screen: ListOrderProcessState; onChoose: (entry: ProcessEntry) => void }) {
@@ -212,13 +220,7 @@ export function ListOrderProcess(props: ListOrderProcessProps) {
         </div>
       </div>
       <ItemOrderAffiliate order={{}} isTitle />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={async () => void screen.refresh()} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
-          <div style={{ minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
-            <Orders screen={screen} />
-          </div>
-        </PullToRefresh>
-      </div>
+      <Orders screen={screen} />
     </div>
   );
 }

@@ -1,5 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
 import { LoadSuccess } from '../../../core/bloc/StateBloc';
 import { openScreen } from '../../../core/nav/openScreen';
@@ -11,6 +10,7 @@ import { ItemLoadPage } from '../../../ui/ItemLoadPage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
 import { lineClamp } from '../../../ui/lineClamp';
+import { PagedList } from '../../../ui/PagedList';
 import { Const } from '../../../utils/Const';
 import { AffiliateWithDrawState, withdrawFilters, type WithdrawFilterId } from './AffiliateWithDrawState';
 import { withdrawStatus } from './withdrawStatus';
@@ -65,32 +65,38 @@ function Filter({ screen }: { screen: AffiliateWithDrawState }) {
   );
 }
 
-function Requests({ screen }: { screen: AffiliateWithDrawState }) {
+function Requests({ screen, header }: { screen: AffiliateWithDrawState; header: ReactNode }) {
   const state = useBlocState(screen.history);
   const open = async (item: ModelHistoryWithdraw) => {
     const result = await openScreen('CreateWithDraw', { amount: 0, request: item });
     if (result !== undefined && result !== null) screen.onRefresh();
   };
-  const list = state instanceof LoadSuccess ? (state.data as ModelHistoryWithdraw[]) : [];
-  const content =
-    state instanceof LoadSuccess && list.length === 0 ? (
-      <ItemListEmpty />
-    ) : state instanceof LoadSuccess ? (
-      <div role="list" aria-label="Lịch sử rút tiền">
-        {list.map((item, i) => (
-          <div role="listitem" key={`${item.id ?? 'x'}-${i}`}>
-            {itemHistory(item, () => void open(item))}
-          </div>
-        ))}
-        <InfiniteScroll loadMore={() => screen.loadMore()} hasMore={!state.maxLength} threshold={10}>
-          <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '10px 0', minHeight: 20, width: '100%' }}>
-            {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
-          </div>
-        </InfiniteScroll>
-      </div>
-    ) : null;
-  return <div style={{ minHeight: 160, display: 'flex', flexDirection: 'column' }}>{ItemLoadPage(state, content, { onTapErr: () => screen.reload() })}</div>;
+  const shown = state instanceof LoadSuccess ? state : undefined;
+  const area = { minHeight: 160, display: 'flex', flexDirection: 'column' } as const;
+  return (
+    <PagedList
+      header={header}
+      listRole="list"
+      listLabel="Lịch sử rút tiền"
+      listStyle={{ margin: '0 10px 10px', padding: '0 12px 12px', background: '#FFFFFF', borderRadius: '0 0 10px 10px' }}
+      body={shown ? undefined : <div style={area}>{ItemLoadPage(state, null, { onTapErr: () => screen.reload() })}</div>}
+      rows={(shown?.data as ModelHistoryWithdraw[] | undefined) ?? NO_REQUESTS}
+      rowKey={(item, i) => `${item.id ?? 'x'}-${i}`}
+      row={(item) => <div role="listitem">{itemHistory(item, () => void open(item))}</div>}
+      empty={
+        <div style={area}>
+          <ItemListEmpty />
+        </div>
+      }
+      loadingMore={shown?.hasMore}
+      ended={shown?.maxLength}
+      onEndReached={() => screen.loadMore()}
+      onRefresh={() => screen.onRefresh()}
+    />
+  );
 }
+
+const NO_REQUESTS: ModelHistoryWithdraw[] = [];
 
 /** "Lịch sử rút tiền": the user's withdrawal requests by period or by status. */
 export function AffiliateWithDraw() {
@@ -103,19 +109,19 @@ export function AffiliateWithDraw() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', background: '#F5F5F5' }}>
       <ItemAppBar title="Lịch sử rút tiền" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PullToRefresh onRefresh={async () => screen.onRefresh()} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
-          <div style={{ minHeight: 'calc(100% + 1px)', padding: 10, boxSizing: 'border-box' }}>
-            <section aria-label="Lịch sử rút tiền" style={{ background: '#FFFFFF', borderRadius: 10, padding: 12 }}>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 12 }}>
+      <Requests
+        screen={screen}
+        header={
+          <div style={{ padding: '10px 10px 0' }}>
+            <section aria-label="Lịch sử rút tiền" style={{ background: '#FFFFFF', borderRadius: '10px 10px 0 0', padding: '12px 12px 0' }}>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingBottom: 12 }}>
                 <span style={StyleApp.textStyle700()}>Lịch sử rút tiền:</span>
                 <Filter screen={screen} />
               </div>
-              <Requests screen={screen} />
             </section>
           </div>
-        </PullToRefresh>
-      </div>
+        }
+      />
     </div>
   );
 }

@@ -13,6 +13,8 @@ export const test = base.extend<{ clockAt: string | undefined; now: () => number
   clockAt: [process.env.E2E_AT || undefined, { option: true }],
   now: async ({ clockAt }, use) => {
     const since = Date.now();
+    // A time without its zone would be read in the zone of the machine running the tests.
+    if (clockAt !== undefined && !/(Z|[+-]\d\d:?\d\d)$/i.test(clockAt)) throw new Error(`"${clockAt}" needs its zone, e.g. 2027-02-01T00:05:00+07:00`);
     const at = clockAt === undefined ? undefined : Date.parse(clockAt);
     await use(at === undefined ? () => Date.now() : () => at + (Date.now() - since));
   },

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { askedAtEndAgain, bottomBar as bar, control, expect, logInFromAccountTab, recordFetches, scrollToListEnd, test } from './fixtures';
+import { askedAtEndAgain, bottomBar as bar, control, expect, logInFromAccountTab, heldRows, pagedList, pageToEnd, recordFetches, scrollToRow, test } from './fixtures';
 
 const book = (page: Page) => page.locator('[data-route="/list_address"]');
 const form = (page: Page) => page.locator('[data-route="/create_update_address"]');
 const picker = (page: Page) => page.locator('[data-route="/screen_location"]');
 const contacts = (page: Page) => page.locator('[data-route="/screen_contact"]');
-const field = (page: Page, label: string) => form(page).getByRole('group', { name: label, exact: true }).locator('input');
+const field = (page: Page, label: string) => form(page).getByRole('group', { name: label, exact: true }).getByRole('textbox');
 
 async function openBook(page: Page) {
   await logInFromAccountTab(page);
@@ -34,8 +34,9 @@ test('the book pages a kind to its end and searches by phone', async ({ page }) 
   await book(page).getByText('Người nhận', { exact: true }).click();
   await expect(book(page).getByTestId('address-total')).toHaveText('26');
   const rows = book(page).getByTestId('item-address');
-  await scrollToListEnd(page, rows, book(page).getByText('Đã tải hết danh sách'), '/api/v2/address');
-  await expect(rows).toHaveCount(26);
+  const shown = pagedList(book(page)).filter({ visible: true });
+  await pageToEnd(shown);
+  await expect(heldRows(shown)).toHaveAttribute('data-rows', '26');
   const receive = asked.filter((a) => a.type === 'receive').map((a) => a.page);
   expect(receive).toEqual(['1', '2', '3']);
 
@@ -152,7 +153,8 @@ test('the area picker asks the provinces once, again on "Tải lại"; its searc
   expect(provinces).toBe(2);
   await picker(page).getByPlaceholder('Nhập từ khóa tìm kiếm').fill('da nang');
   const hits = picker(page).getByTestId('search-results').getByRole('button');
-  await expect(hits).toHaveCount(30);
+  const results = picker(page).getByTestId('search-results');
+  await expect(heldRows(results)).toHaveAttribute('data-rows', '30');
   expect(asked).toEqual([{ limit: '30', page: '1', keyword: 'da nang' }]);
   // Every hit is drawn over the province list, not under its letters or its index bar.
   for (const n of [0, 5, 9]) {
@@ -160,12 +162,14 @@ test('the area picker asks the provinces once, again on "Tải lại"; its searc
     const covered = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="search-overlay"]'), [box.x + box.width - 30, box.y + box.height / 2]);
     expect(covered).toBe(true);
   }
-  await scrollToListEnd(page, hits, picker(page).getByText('Đã tải hết danh sách'), '/api/v2/address/search');
-  await expect(hits).toHaveCount(45);
+  await pageToEnd(results);
+  await expect(heldRows(results)).toHaveAttribute('data-rows', '45');
   expect(asked.map((a) => a.page)).toEqual(['1', '2', '3']);
   expect(await askedAtEndAgain(page, picker(page).getByTestId('search-results'), '/api/v2/address/search', { throttled: true })).toEqual([]);
   expect(asked).toHaveLength(3);
-  await hits.filter({ hasText: /^Thạch Thang, Hải Châu, Đà Nẵng$/ }).click();
+  const hit = hits.filter({ hasText: /^Thạch Thang, Hải Châu, Đà Nẵng$/ });
+  await scrollToRow(results, hit);
+  await hit.click();
   await expect(field(page, 'Địa chỉ')).toHaveValue('Đà Nẵng  Hải Châu  Thạch Thang');
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { askedAtEndAgain, bottomBar as bar, calendarDay, clearFaults, control, expect, fetched, logInFromAccountTab, rangeSheet, recordFetches, scrollToListEnd, test } from './fixtures';
+import { askedAtEndAgain, bottomBar as bar, calendarDay, clearFaults, control, expect, fetched, logInFromAccountTab, rangeSheet, heldRows, pageToEnd, recordFetches, test } from './fixtures';
 
 const wallet = (page: Page) => page.locator('[data-route="WalletHistory"]');
 
@@ -168,17 +168,17 @@ test('a range picked in the sheet runs over whole local days and pages to the en
   // Scroll to the end until the last page comes back empty.
   const rows = wallet(page).getByTestId('wallet-row');
   await expect(rows.first()).toBeVisible();
-  await scrollToListEnd(page, rows, wallet(page).getByText('Đã tải hết danh sách'), '/api/v2/wallet/history');
+  const history = wallet(page).getByRole('region', { name: 'Lịch sử giao dịch' });
+  await pageToEnd(history);
   const pages = asked.slice(before).map((a) => a.page);
   expect(pages).toEqual(pages.map((_, i) => i + 1));
   expect(pages.length).toBeGreaterThanOrEqual(3);
   // Every page but the last two was full; no page was asked twice.
-  const count = await rows.count();
+  const count = Number(await heldRows(history).getAttribute('data-rows'));
   expect(count).toBeGreaterThan((pages.length - 3) * 20);
   expect(count).toBeLessThanOrEqual((pages.length - 1) * 20);
   expect(asked.slice(before).every((a) => a.start === picked.start && a.end === picked.end)).toBe(true);
   // Reaching the end again asks for nothing more.
-  const history = wallet(page).getByRole('region', { name: 'Lịch sử giao dịch' });
   expect(await askedAtEndAgain(page, history, '/api/v2/wallet/history', { throttled: true })).toEqual([]);
   expect(asked.slice(before).map((a) => a.page)).toEqual(pages);
 });

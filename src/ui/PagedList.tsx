@@ -64,6 +64,8 @@ export interface PagedListProps<T> extends PagedFooterFlags {
   style?: CSSProperties;
   footerStyle?: CSSProperties;
   testId?: string;
+  /** Names the scroll box as a region, reachable from the keyboard. */
+  regionLabel?: string;
   /** The box the rows scroll in, for a caller that scrolls it itself. */
   scrollRef?: (element: HTMLDivElement | null) => void;
 }
@@ -92,7 +94,7 @@ const footerBox: CSSProperties = { ...StyleApp.textStyle500(), textAlign: 'cente
  * there.
  */
 export function PagedList<T>(props: PagedListProps<T>) {
-  const { rows, row, rowKey, rowState, onEndReached, onRetry, onRefresh, header, body, empty, rowPadding, listRole, listLabel, listHead, listStyle, estimateSize = 120, overscan = 4, style, footerStyle, testId, scrollRef, loadingMore, ended, failed } = props;
+  const { rows, row, rowKey, rowState, onEndReached, onRetry, onRefresh, header, body, empty, rowPadding, listRole, listLabel, listHead, listStyle, estimateSize = 120, overscan = 4, style, footerStyle, testId, regionLabel, scrollRef, loadingMore, ended, failed } = props;
   const scroller = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
   const headerBox = useRef<HTMLDivElement | null>(null);
@@ -245,7 +247,16 @@ export function PagedList<T>(props: PagedListProps<T>) {
   );
 
   return (
-    <div ref={setScroller} data-testid={testId} data-paged-list="" onScroll={onScroll} style={{ ...scrollBox, ...style }}>
+    <div
+      ref={setScroller}
+      data-testid={testId}
+      data-paged-list=""
+      role={regionLabel ? 'region' : undefined}
+      aria-label={regionLabel}
+      tabIndex={regionLabel ? 0 : undefined}
+      onScroll={onScroll}
+      style={{ ...scrollBox, ...style }}
+    >
       {onRefresh ? (
         <PullToRefresh
           onRefresh={async () => {

@@ -1,4 +1,4 @@
-import { InfiniteScroll, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LoadSuccess, StateBloc } from '../../../core/bloc/StateBloc';
 import { Cubit } from '../../../core/bloc/Bloc';
@@ -11,6 +11,7 @@ import { InputText2 } from '../../../ui/InputText2';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadPage } from '../../../ui/ItemLoadPage';
+import { PagedList } from '../../../ui/PagedList';
 import { useTextController, type TextController } from '../../../ui/TextController';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
@@ -67,14 +68,6 @@ export function TotalStrip({ total }: { total: number }) {
   );
 }
 
-export function ListFooter({ state }: { state: LoadSuccess }) {
-  return (
-    <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '15px 0', minHeight: 20 }}>
-      {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
-    </div>
-  );
-}
-
 function TabAddress({ bloc, kind }: { bloc: BlocListAddress; kind: EnumTypeAddress }) {
   const state = useBlocState(bloc);
   let content: ReactNode = null;
@@ -86,18 +79,16 @@ function TabAddress({ bloc, kind }: { bloc: BlocListAddress; kind: EnumTypeAddre
       ) : (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <TotalStrip total={state.total} />
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="address-scroll">
-            {list.map((model, i) => (
-              <ItemAddress key={`${model.id ?? 'x'}-${i}`} model={model} type={kind} isEdit />
-            ))}
-            <InfiniteScroll
-              loadMore={() => loadMoreAddressBook(bloc, kind)}
-              hasMore={!state.maxLength && !state.hasMore}
-              threshold={60}
-            >
-              <ListFooter state={state} />
-            </InfiniteScroll>
-          </div>
+          <PagedList
+            testId="address-scroll"
+            rows={list}
+            rowKey={(model, i) => `${model.id ?? 'x'}-${i}`}
+            row={(model) => <ItemAddress model={model} type={kind} isEdit />}
+            estimateSize={90}
+            loadingMore={state.hasMore}
+            ended={state.maxLength}
+            onEndReached={() => loadMoreAddressBook(bloc, kind)}
+          />
         </div>
       );
   }

@@ -1,4 +1,4 @@
-import { IndexBar, InfiniteScroll, SpinLoading } from 'antd-mobile';
+import { IndexBar, SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { GetData } from '../../../core/bloc/EventBloc';
 import { InitData, LoadSuccess, Loading, type StateBloc } from '../../../core/bloc/StateBloc';
@@ -9,6 +9,7 @@ import type { ModelAddress } from '../../../models/ModelAddress';
 import { CustomToast } from '../../../ui/CustomToast';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { ItemLoadPage } from '../../../ui/ItemLoadPage';
+import { PagedList } from '../../../ui/PagedList';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
 import { useDebouncer } from '../../../utils/useDebouncer';
@@ -68,30 +69,24 @@ function SearchOverlay({ bloc, text, onPick }: { bloc: SearchAddressBloc; text: 
     );
   } else if (state instanceof LoadSuccess) {
     body = (
-      <div style={{ minHeight: 0, overflowY: 'auto', paddingBottom: 20 }} data-testid="search-results">
-        <div style={box}>
-          {bloc.results.map((hit, i) => (
-            <button
-              key={`${hit.id ?? 'x'}-${i}`}
-              type="button"
-              onClick={() => onPick(hit)}
-              style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%', padding: 10, background: 'none', border: 0, textAlign: 'left' }}
-            >
-              <AddressIcons.place color={AppColors.grey} size={20} />
-              <span style={StyleApp.textStyle400({ fontSize: 16 })}>{hit.name ?? ''}</span>
-            </button>
-          ))}
-          <InfiniteScroll
-            loadMore={() => (bloc.canLoadMore ? bloc.add(new GetData({ search: text, loadMore: true })) : Promise.resolve())}
-            hasMore={!state.maxLength && !state.hasMore}
-            threshold={40}
-          >
-            <div style={{ ...StyleApp.textStyle500({ color: AppColors.red }), textAlign: 'center', padding: '10px 0' }}>
-              {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
-            </div>
-          </InfiniteScroll>
-        </div>
-      </div>
+      <PagedList
+        testId="search-results"
+        style={{ flex: '0 1 auto', paddingBottom: 20 }}
+        listStyle={box}
+        rows={bloc.results}
+        rowKey={(hit, i) => `${hit.id ?? 'x'}-${i}`}
+        row={(hit) => (
+          <button type="button" onClick={() => onPick(hit)} style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%', padding: 10, background: 'none', border: 0, textAlign: 'left' }}>
+            <AddressIcons.place color={AppColors.grey} size={20} />
+            <span style={StyleApp.textStyle400({ fontSize: 16 })}>{hit.name ?? ''}</span>
+          </button>
+        )}
+        estimateSize={44}
+        footerStyle={{ ...StyleApp.textStyle500({ color: AppColors.red }), padding: '10px 0' }}
+        loadingMore={state.hasMore}
+        ended={state.maxLength}
+        onEndReached={() => (bloc.canLoadMore ? bloc.add(new GetData({ search: text, loadMore: true })) : undefined)}
+      />
     );
   } else {
     // A failure and the initial state read the same: the failure's own text is not shown.

@@ -1,4 +1,3 @@
-import { InfiniteScroll } from 'antd-mobile';
 import { useEffect } from 'react';
 import { Cubit } from '../../../core/bloc/Bloc';
 import { GetData } from '../../../core/bloc/EventBloc';
@@ -12,6 +11,7 @@ import { FilterSearch } from '../../../ui/FilterSearch';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { LoadPageCubit } from '../../../ui/LoadPageCubit';
+import { PagedList } from '../../../ui/PagedList';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
 import { Const } from '../../../utils/Const';
@@ -83,36 +83,33 @@ export function WalletHistory() {
     select.emit(data);
   };
 
-  const list = cubit.list;
-  const content =
-    list.length === 0 ? (
-      <ItemListEmpty />
-    ) : (
-      <div>
-        {list.map((item, i) => (
-          <ItemWallet key={`${item.id ?? 'x'}-${i}`} item={item} />
-        ))}
-        <InfiniteScroll loadMore={() => cubit.getList({ loadMore: true })} hasMore={state.status === BlocStatus.sucsess && !state.maxLength} threshold={60}>
-          <div style={{ ...StyleApp.textStyle500(), textAlign: 'center', padding: '15px 0', minHeight: 20 }}>
-            {state.maxLength ? 'Đã tải hết danh sách' : state.hasMore ? 'Đang tải...' : ''}
-          </div>
-        </InfiniteScroll>
-      </div>
-    );
-
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ItemAppBar title="Quản lý ví" />
       <Balance />
       <FilterSearch onChange={choose} selectData={selected} hasSearch={false} />
-      <div tabIndex={0} role="region" aria-label="Lịch sử giao dịch" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {LoadPageCubit(state, content, {
-          onTapErr: () => {
-            reloadBalance();
-            void cubit.getList();
-          },
-        })}
-      </div>
+      <PagedList
+        regionLabel="Lịch sử giao dịch"
+        style={{ display: 'flex', flexDirection: 'column' }}
+        body={
+          state.status === BlocStatus.sucsess
+            ? undefined
+            : LoadPageCubit(state, null, {
+                onTapErr: () => {
+                  reloadBalance();
+                  void cubit.getList();
+                },
+              })
+        }
+        rows={cubit.list}
+        rowKey={(item, i) => `${item.id ?? 'x'}-${i}`}
+        row={(item) => <ItemWallet item={item} />}
+        estimateSize={70}
+        empty={<ItemListEmpty />}
+        loadingMore={state.hasMore}
+        ended={state.maxLength}
+        onEndReached={() => cubit.getList({ loadMore: true })}
+      />
     </div>
   );
 }

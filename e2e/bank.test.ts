@@ -3,7 +3,7 @@ import { bottomBar as bar, clearFaults, control, expect, logInFromAccountTab, te
 
 const bankScreen = (page: Page) => page.locator('[data-route="/list-bank"]');
 const form = (page: Page) => page.locator('[data-route="/create_account_bank"]');
-const field = (page: Page, label: string) => form(page).getByRole('group', { name: label }).locator('input');
+const field = (page: Page, label: string) => form(page).getByRole('group', { name: label }).getByRole('textbox');
 
 async function openBank(page: Page) {
   await logInFromAccountTab(page);

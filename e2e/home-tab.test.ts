@@ -59,7 +59,7 @@ test('a waiting customer sends the bank account, is activated by push and gets p
   await body.getByRole('group', { name: 'Tên tài khoản' }).locator('input').fill('PHAM MINH QUAN');
   await body.getByRole('button', { name: 'Ngân hàng' }).click();
   await page.locator('[data-route="/list-bank-name"]').getByText('Vietcombank', { exact: true }).click();
-  await expect(body.getByRole('group', { name: 'Ngân hàng' }).locator('input')).toHaveValue('Vietcombank');
+  await expect(body.getByRole('group', { name: 'Ngân hàng' }).getByRole('textbox')).toHaveValue('Vietcombank');
   await body.getByRole('button', { name: 'Cập nhật' }).click();
 
   await expect(page.getByText('Thông báo', { exact: true })).toBeVisible();

@@ -4,7 +4,7 @@ import { bottomBar, expect, logInFromAccountTab, test } from './fixtures';
 const detail = (page: Page) => page.locator('[data-route="DetailOrder"]');
 const form = (page: Page) => page.locator('[data-route="/update-order"]');
 const field = (page: Page, section: 'Người gửi' | 'Người nhận' | 'Thông tin hàng hóa', label: string) =>
-  form(page).getByRole('region', { name: section }).getByRole('group', { name: label, exact: true }).locator('input');
+  form(page).getByRole('region', { name: section }).getByRole('group', { name: label, exact: true }).getByRole('textbox');
 
 async function openUpdate(page: Page, code: string) {
   await logInFromAccountTab(page);

@@ -20,6 +20,17 @@ describe('InputText4', () => {
     expect(container.querySelector('[data-icon="navigate-next"]')).not.toBeNull();
   });
 
+  // A field that only shows its text wraps it (a textarea grows with it); a password never shows.
+  it.each([
+    ['a tapped field', { onTap: () => undefined }, 'TEXTAREA', true],
+    ['a read-only field', { readOnly: true }, 'TEXTAREA', false],
+    ['a read-only password', { readOnly: true, obscureText: true }, 'INPUT', false],
+  ])('%s is a %s, disabled %s', (_, props, tag, disabled) => {
+    render(<InputText4 controller={new TextController('Đà Nẵng  Hải Châu  Thạch Thang')} hint="Khu vực" {...props} />);
+    const field = screen.getByPlaceholderText('Khu vực') as HTMLInputElement;
+    expect([field.tagName, field.readOnly, field.disabled, field.value]).toEqual([tag, true, disabled, 'Đà Nẵng  Hải Châu  Thạch Thang']);
+  });
+
   it('with showPass flips the text between hidden and shown', async () => {
     render(<InputText4 controller={new TextController()} hint="Mật khẩu cũ" showPass obscureText />);
     const field = screen.getByPlaceholderText('Mật khẩu cũ') as HTMLInputElement;

@@ -52,7 +52,8 @@ export function InputText4({
   const [hidden, setHidden] = useState(obscureText);
   const field = useRef<InputRef>(null);
   const shown = useRef<TextAreaRef>(null);
-  useNativeAria(onTap ? shown : field, { 'aria-label': label || hint || undefined });
+  const shows = (onTap !== undefined || readOnly) && !obscureText;
+  useNativeAria(shows ? shown : field, { 'aria-label': label || hint || undefined });
   const edit = (next: string) => {
     const formatted = InputFormatter.apply(inputFormatters, next, controller.text);
     controller.setText(formatted);
@@ -73,9 +74,9 @@ export function InputText4({
       style={{ width: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: `0 ${horizontal}px`, cursor: onTap ? 'pointer' : undefined }}
       onClick={onTap}
     >
-      {onTap ? (
-        // A tapped field only shows its text (a chosen area, a bank): the tap target around it is
-        // the control, and the text wraps to be read whole.
+      {shows ? (
+        // A field that only shows its text (a chosen area, a bank, the masked phone) wraps it to be
+        // read whole; a tapped one is no control itself: the tap target around it is.
         <TextArea
           ref={shown}
           id={id}
@@ -84,8 +85,8 @@ export function InputText4({
           rows={1}
           autoSize
           readOnly
-          disabled
-          className="input-shown"
+          disabled={onTap !== undefined}
+          className={onTap ? 'input-shown' : undefined}
           style={fieldStyle}
         />
       ) : (
@@ -96,7 +97,9 @@ export function InputText4({
           placeholder={hint}
           type={hidden ? 'password' : 'text'}
           inputMode={inputModeOf(keyboardType)}
-          readOnly={readOnly}
+          readOnly={onTap !== undefined || readOnly}
+          disabled={onTap !== undefined}
+          className={onTap ? 'input-shown' : undefined}
           onChange={edit}
           style={fieldStyle}
         />

@@ -80,6 +80,6 @@ describe('itemInput', () => {
   it('greys label, colon and text alike with a grey colorText', () => {
     render(itemInput('Mã đơn', { colorText: 'rgb(130, 130, 130)', readOnly: true }));
     for (const node of [screen.getByText('Mã đơn'), screen.getByText(':')]) expect(node.style.color).toBe('rgb(130, 130, 130)');
-    expect((field('Mã đơn').closest('.adm-input') as HTMLElement).style.getPropertyValue('--color')).toBe('rgb(130, 130, 130)');
+    expect((field('Mã đơn').closest('.adm-input, .adm-text-area') as HTMLElement).style.getPropertyValue('--color')).toBe('rgb(130, 130, 130)');
   });
 });

@@ -1,5 +1,5 @@
 import '../../../test/antdShim';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../../core/api/Api';
@@ -19,7 +19,7 @@ import { ScreenProfile } from './ScreenProfile';
 
 const sandbox = withSandbox();
 const nav = AppNavigator.instance;
-const field = (label: string) => screen.getByRole('group', { name: label }).querySelector('input') as HTMLInputElement;
+const field = (label: string) => within(screen.getByRole('group', { name: label })).getByRole('textbox') as HTMLInputElement;
 
 async function open() {
   SharedPrefs.load(memoryBackend());

@@ -16,12 +16,14 @@ const homeTabs: { user: User; tab: string; ready: (home: Locator) => Locator }[]
 ];
 
 /**
- * What the page shows that must be read whole, found in the page: texts holding a date, a time, a
- * sum of money, a phone number or an order code, the labels of choice chips (`aria-pressed`), what
- * the app marks with `data-value` (a form row's label) and the values of read-only fields. A value is cut when its own box hides part of it (an ellipsis, a
- * clamp, a hidden overflow) or when it lies outside a box around it that hides what overflows.
+ * Texts cut among those drawn: with `all` every text, otherwise only what must be read whole on
+ * any phone: texts holding a date, a time, a sum of money, a phone number or an order code, the
+ * labels of choice chips (`aria-pressed`), what the app marks with `data-value` (a form row's
+ * label) and the values of read-only fields. A text is cut when its own box hides part of it (an
+ * ellipsis, a clamp, a hidden overflow) or when it lies outside a box around it that hides what
+ * overflows (the screen's edge included).
  */
-function cutValues(root: Element): string[] {
+function cutTexts(root: Element, all: boolean): string[] {
   const VALUE = /\d{1,2}\/\d{1,2}\/\d{4}|\d{2}:\d{2}|\d[\d.,]*\s?[đĐ](?![\p{L}])|\d{6,}/u;
   const cut: string[] = [];
   const ownText = (el: Element) =>
@@ -34,7 +36,7 @@ function cutValues(root: Element): string[] {
     if (!element.checkVisibility({ visibilityProperty: true })) continue;
     const field = element instanceof HTMLInputElement && (element.readOnly || element.disabled) ? element.value.trim() : '';
     const text = field || ownText(element);
-    if (text === '' || !(field || VALUE.test(text) || element.closest('[aria-pressed], [data-value]'))) continue;
+    if (text === '' || !(all || field || VALUE.test(text) || element.closest('[aria-pressed], [data-value]'))) continue;
     const style = getComputedStyle(element);
     const inline = style.display === 'inline';
     const clipsX = field !== '' || style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
@@ -119,30 +121,40 @@ function widePictures(root: Element): string[] {
   return found;
 }
 
-/** Everything the screen's check finds, once its pictures have loaded and its charts stopped moving. */
-async function layoutFaults(page: Page, route: string): Promise<string[]> {
+/**
+ * Everything the screen's check finds, once its pictures have loaded and it stopped moving; with
+ * `allTexts` (an enlarged page) only the texts, every one of them.
+ */
+async function layoutFaults(page: Page, route: string, { allTexts = false } = {}): Promise<string[]> {
   await animationsDone(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const screen = page.locator(`[data-route="${route}"]`);
   await expect.poll(() => screen.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete))).toBe(true);
   // Rows slide in and charts draw over a few frames: read the screen once two frames in a row
-  // show the same places and the same drawings.
+  // show the same places and the same drawings (what turns for ever, a spinner, is left out).
   await expect
-    .poll(() =>
-      screen.evaluate(async (el) => {
-        const draw = () =>
-          [...el.querySelectorAll('*')].map((e) => {
-            const r = e.getBoundingClientRect();
-            return `${r.left},${r.top},${r.width},${r.height}`;
-          }).join() + [...el.querySelectorAll('canvas')].map((c) => c.toDataURL()).join();
-        const before = draw();
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-        return draw() === before;
-      }),
+    .poll(
+      () =>
+        screen.evaluate(async (el) => {
+          const turning = document.getAnimations().filter((a) => a.effect?.getTiming().iterations === Infinity).map((a) => (a.effect as KeyframeEffect).target);
+          const draw = () =>
+            [...el.querySelectorAll('*')]
+              .filter((e) => !turning.some((t) => t && (t === e || t.contains(e))))
+              .map((e) => {
+                const r = e.getBoundingClientRect();
+                return `${r.left},${r.top},${r.width},${r.height}`;
+              })
+              .join() + [...el.querySelectorAll('canvas')].map((c) => c.toDataURL()).join();
+          const before = draw();
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          return draw() === before;
+        }),
+      { message: `${route} comes to rest` },
     )
     .toBe(true);
+  const cut = await screen.evaluate(cutTexts, allTexts);
+  if (allTexts) return cut;
   const sideways = await screen.evaluate(sidewaysScroll);
-  const cut = await screen.evaluate(cutValues);
   const wide = await screen.evaluate(widePictures);
   return [...sideways.map((f) => `scrolls sideways: ${f}`), ...cut.map((f) => `cut: ${f}`), ...wide.map((f) => `too wide: ${f}`)];
 }
@@ -186,6 +198,44 @@ for (const size of [
         for (const row of group.rows) {
           await openRow(page, row);
           await look(row.screen, row.screen);
+          await backHome(page);
+        }
+        expect(found).toEqual([]);
+      });
+    }
+  });
+}
+
+/** The screens whose every text shows whole when the page is enlarged, by user: the main ones. */
+const enlarged: { user: User; tabs: string[]; screens: string[] }[] = [
+  { user: 'customer', tabs: ['Trang chủ', 'Gửi hàng', 'Quản lý đơn hàng', 'Tài khoản'], screens: ['ScreenProfile', 'DetailOrder'] },
+  { user: 'none', tabs: [], screens: ['Login'] },
+];
+
+// A phone's text size or zoom at 200 % halves the page's width in CSS pixels: there texts that a
+// normal size cuts with an ellipsis wrap in full.
+for (const [phone, viewport] of [
+  ['390', { width: 195, height: 422 }],
+  ['320', { width: 160, height: 284 }],
+] as const) {
+  test.describe(`at 200 % on a ${phone} px phone`, () => {
+    test.use({ viewport, deviceScaleFactor: 5.25 });
+
+    for (const { user, tabs, screens } of enlarged) {
+      test(`the main screens of ${user === 'none' ? 'a visitor' : `a ${user}`} show their texts uncut`, async ({ page, scope }) => {
+        test.setTimeout(90_000);
+        await logIn(page, scope, user);
+        await page.goto('/');
+        await expect(homeReady(page, user)).toBeVisible({ timeout: 15_000 });
+        const found: string[] = [];
+        for (const { tab, ready } of homeTabs.filter((t) => t.user === user && tabs.includes(t.tab))) {
+          await bottomBar(page).getByText(tab, { exact: true }).click();
+          await expect(ready(home(page))).toBeVisible({ timeout: 15_000 });
+          found.push(...(await layoutFaults(page, '/home_screen', { allTexts: true })).map((f) => `${tab}: ${f}`));
+        }
+        for (const row of screenRows.filter((r) => screens.includes(r.screen))) {
+          await openRow(page, row);
+          found.push(...(await layoutFaults(page, row.screen, { allTexts: true })).map((f) => `${row.screen}: ${f}`));
           await backHome(page);
         }
         expect(found).toEqual([]);

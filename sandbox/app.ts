@@ -24,6 +24,7 @@ import { chatRoutes } from './routes/chat.ts';
 import { affiliateRoutes } from './routes/affiliate.ts';
 import { messagingRoutes } from './routes/messaging.ts';
 import { clockRoutes } from './routes/clock.ts';
+import { manyRoutes } from './routes/many.ts';
 
 /** The paths the sandbox answers; everything else is the app itself. */
 export const SANDBOX_PREFIXES = ['/api/', '/include/', '/__sandbox/', '/__telegram/', '/__store/', '/__web/'];
@@ -47,6 +48,7 @@ export function createSandboxApp(): Hono {
     return c.json({ ok: true });
   });
   clockRoutes(app);
+  manyRoutes(app);
   app.post('/__sandbox/fault', async (c) => {
     addFault((await readBody(c)) as unknown as Fault);
     return c.json({ ok: true });

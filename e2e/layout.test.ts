@@ -7,7 +7,8 @@ const homeTabs: { user: User; tab: string; ready: (home: Locator) => Locator }[]
   { user: 'none', tab: 'Trang chủ', ready: (h) => h.getByLabel('Banner', { exact: true }).getByRole('button').first() },
   { user: 'none', tab: 'Tài khoản', ready: (h) => h.getByRole('button', { name: 'Đăng nhập' }) },
   { user: 'customer', tab: 'Trang chủ', ready: (h) => h.getByText(/^Mã vận đơn:/).filter({ visible: true }).first() },
-  { user: 'customer', tab: 'Gửi hàng', ready: (h) => h.getByText('Loại đơn theo nghiệp vụ').filter({ visible: true }) },
+  // The default sender's row, which comes with the address book.
+  { user: 'customer', tab: 'Gửi hàng', ready: (h) => h.getByRole('button', { name: 'Đích' }) },
   { user: 'customer', tab: 'Quản lý đơn hàng', ready: (h) => h.getByText(/^Mã vận đơn:/).filter({ visible: true }).first() },
   { user: 'customer', tab: 'Tài khoản', ready: (h) => h.getByText('Đăng xuất', { exact: true }) },
   { user: 'kol', tab: 'Affiliate', ready: (h) => h.getByRole('button', { name: /\d{2}\/\d{2}\/\d{4}/ }).first() },
@@ -159,6 +160,17 @@ async function layoutFaults(page: Page, route: string, { allTexts = false } = {}
   return [...sideways.map((f) => `scrolls sideways: ${f}`), ...cut.map((f) => `cut: ${f}`), ...wide.map((f) => `too wide: ${f}`)];
 }
 
+/** Screens whose content comes after what their table row waits for: what shows once it has come. */
+const filled: Record<string, (screen: Locator) => Promise<void>> = {
+  ScreenProfile: (s) => expect(s.getByRole('textbox', { name: 'Họ tên' })).not.toHaveValue(''),
+};
+
+/** Opens `row`'s screen and waits for all its content. */
+async function openFilled(page: Page, row: (typeof screenRows)[number]): Promise<void> {
+  const screen = await openRow(page, row);
+  await filled[row.screen]?.(screen);
+}
+
 /** Keeps a picture of the screen with the test's results (not compared with anything). */
 async function keepPicture(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
@@ -196,7 +208,7 @@ for (const size of [
           }
         }
         for (const row of group.rows) {
-          await openRow(page, row);
+          await openFilled(page, row);
           await look(row.screen, row.screen);
           await backHome(page);
         }
@@ -234,7 +246,7 @@ for (const [phone, viewport] of [
           found.push(...(await layoutFaults(page, '/home_screen', { allTexts: true })).map((f) => `${tab}: ${f}`));
         }
         for (const row of screenRows.filter((r) => screens.includes(r.screen))) {
-          await openRow(page, row);
+          await openFilled(page, row);
           found.push(...(await layoutFaults(page, row.screen, { allTexts: true })).map((f) => `${row.screen}: ${f}`));
           await backHome(page);
         }

@@ -66,7 +66,7 @@ export function ItemUserKol({ item, onTap }: { item: ModelShopDetail; onTap: () 
         <span style={{ flex: 1, minWidth: 0, textAlign: 'center', ...StyleApp.textStyle700({ fontSize: 16 }) }}>{count}</span>
       </button>
       {/* A phone number is read whole or not at all: the name gives way, not the number. */}
-      <div style={{ flex: '2 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4 }}>
         <span data-value="phone" style={{ ...StyleApp.textStyle700(), whiteSpace: 'nowrap', textAlign: 'right' }}>{phone}</span>
         <button
           type="button"

@@ -1,0 +1,144 @@
+import type { Locator, Page } from '@playwright/test';
+import { askedAtEndAgain, bottomBar, clearFaults, control, expect, fetched, heldRows, logInStored, pagedList, pageToEnd, recordFetches, test } from './fixtures';
+
+const CUSTOMER = '0912345678';
+const KOL = '0935123456';
+const home = (page: Page) => page.locator('[data-route="/home_screen"]');
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+interface ListKind {
+  name: string;
+  phone: string;
+  /** What the sandbox's many-records endpoint adds. */
+  many: string;
+  path: string;
+  /** The list's own requests among those to `path` (the home tab's recent orders share it). */
+  own?: (query: URLSearchParams) => boolean;
+  /** What the list shows for no rows ("Danh sách trống" unless said). */
+  empty?: string;
+  /** Opens the list from the started app; gives the screen that holds it. */
+  open: (page: Page) => Promise<Locator>;
+}
+
+const KINDS: ListKind[] = [
+  {
+    name: 'order management',
+    phone: CUSTOMER,
+    many: 'orders',
+    path: '/api/v2/order',
+    own: (q) => q.get('type') === '1',
+    open: async (page) => {
+      await bottomBar(page).getByText('Quản lý đơn hàng', { exact: true }).click();
+      return home(page);
+    },
+  },
+  {
+    name: 'the COD list',
+    phone: CUSTOMER,
+    many: 'cod',
+    path: '/api/v2/order/cod',
+    // the count above the rows, and no row
+    empty: 'Có 0 đơn hàng',
+    open: async (page) => {
+      await bottomBar(page).getByText('Tài khoản', { exact: true }).click();
+      await page.getByText('Quản lý COD', { exact: true }).click();
+      return route(page, 'ScListCode');
+    },
+  },
+  {
+    name: 'the notifications',
+    phone: CUSTOMER,
+    many: 'notifications',
+    path: '/api/v2/notifications',
+    open: async (page) => {
+      await home(page).getByRole('button', { name: 'Thông báo' }).click();
+      return route(page, 'ScreenNotifi');
+    },
+  },
+  {
+    name: "a collaborator's shops",
+    phone: KOL,
+    many: 'shops',
+    path: '/api/v2/affiliate/list-sub',
+    open: async (page) => {
+      await home(page).getByRole('button', { name: 'Thành viên' }).click();
+      return route(page, '/affiliate-list-shop-by-kol');
+    },
+  },
+  {
+    name: 'the commission history',
+    phone: KOL,
+    many: 'commissions',
+    path: '/api/v2/affiliate/orders',
+    open: async (page) => home(page),
+  },
+  {
+    name: 'the withdrawal history',
+    phone: KOL,
+    many: 'withdrawals',
+    path: '/api/v2/affiliate/history-payment',
+    open: async (page) => {
+      await bottomBar(page).getByText('Tài khoản', { exact: true }).click();
+      await page.getByText('Lịch sử rút tiền', { exact: true }).click();
+      return page.locator('[data-route]').last();
+    },
+  },
+];
+
+/** The page numbers of the list's own requests so far. */
+async function pagesAsked(page: Page, kind: ListKind) {
+  const asked = await fetched(page, kind.path);
+  return asked.map((u) => new URL(u, 'http://x').searchParams).filter((q) => kind.own?.(q) ?? true).map((q) => q.get('page'));
+}
+
+async function start(page: Page, scope: string, kind: ListKind) {
+  await recordFetches(page);
+  await logInStored(page, scope, kind.phone, { referral: kind.phone === KOL, activated: kind.phone === KOL });
+  await page.goto('/');
+  await expect(bottomBar(page)).toBeVisible();
+}
+
+for (const kind of KINDS) {
+  test(`${kind.name} of a busy account pages to its end asking each page once, and none after it`, async ({ page, scope }) => {
+    await control(page, scope, '/__sandbox/many', { phone: kind.phone, kind: kind.many, count: 100 });
+    // Rows answered by page number: a page 1 asked again replaces the first.
+    const byPage = new Map<string, number>();
+    const answered = () => [...byPage.values()].reduce((a, b) => a + b, 0);
+    page.on('response', async (r) => {
+      const url = new URL(r.url());
+      if (url.pathname !== kind.path || !(kind.own?.(url.searchParams) ?? true)) return;
+      const body = await r.json().catch(() => undefined);
+      if (Array.isArray(body?.data)) byPage.set(url.searchParams.get('page') ?? '', body.data.length);
+    });
+    await start(page, scope, kind);
+    const list = pagedList(await kind.open(page)).filter({ visible: true });
+    await expect(heldRows(list)).toBeVisible();
+
+    await pageToEnd(list);
+    // The app-wide order list has its own first load beside the tab's: the paging runs from the last page 1.
+    const asked = await pagesAsked(page, kind);
+    const pages = asked.slice(asked.lastIndexOf('1'));
+    // 100 added to what the account had: several pages, then the empty one that ends the list.
+    expect(pages.length).toBeGreaterThanOrEqual(4);
+    expect(pages).toEqual(pages.map((_, i) => String(i + 1)));
+    await expect.poll(answered).toBeGreaterThanOrEqual(100);
+    await expect(heldRows(list)).toHaveAttribute('data-rows', String(answered()));
+    // The list builds only what is on screen, not the hundred rows it holds.
+    expect(await list.locator('[data-index]').count()).toBeLessThan(40);
+
+    // Back at the end: the list is known to be complete.
+    const again = await askedAtEndAgain(page, list, kind.path);
+    expect(again.filter((u) => kind.own?.(new URL(u, 'http://x').searchParams) ?? true)).toEqual([]);
+  });
+
+  test(`${kind.name} with an empty first page shows no end text and asks nothing more`, async ({ page, scope }) => {
+    await start(page, scope, kind);
+    await control(page, scope, '/__sandbox/fault', { path: kind.path, kind: 'answer', answer: { result: true, data: [], message: 'Thành công', status: 200, meta: { total: 0 }, sum: 0 } });
+    const screen = await kind.open(page);
+    await expect(screen.getByText(kind.empty ?? 'Danh sách trống').filter({ visible: true })).toBeVisible();
+    await expect(screen.getByText('Đã tải hết danh sách')).toHaveCount(0);
+    expect(await pagesAsked(page, kind)).toEqual(kind.own ? expect.arrayContaining(['1']) : ['1']);
+    expect((await pagesAsked(page, kind)).filter((p) => p !== '1')).toEqual([]);
+    await clearFaults(page, scope);
+  });
+}

@@ -70,6 +70,18 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+(src/(?!models/)|e2e/|scripts/)', message: 'The sandbox imports only src/models and its own files.' }] }] },
   },
   {
+    // One clock for the sandbox, so that a scope pinned to an instant is pinned everywhere.
+    files: ['sandbox/**/*.ts'],
+    ignores: ['sandbox/clock.ts', 'sandbox/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']", message: 'The sandbox reads the time through clockNow() (sandbox/clock.ts).' },
+        { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'The sandbox reads the time through clockNow() (sandbox/clock.ts).' },
+      ],
+    },
+  },
+  {
     // A production console must stay empty: the app writes through logger.log (development only).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/log/logger.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],

@@ -142,3 +142,43 @@ for (const kind of KINDS) {
     await clearFaults(page, scope);
   });
 }
+
+test('a deep list keeps its place when a page is added and when a row\'s detail is closed', async ({ page, scope }) => {
+  const kind = KINDS[0];
+  await control(page, scope, '/__sandbox/many', { phone: kind.phone, kind: kind.many, count: 100 });
+  await start(page, scope, kind);
+  const list = pagedList(await kind.open(page)).filter({ visible: true });
+  await expect(heldRows(list)).toHaveAttribute('data-rows', '24');
+  // Halfway down the first page, then to its end: the next page lands under the rows shown.
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2, behavior: 'instant' }));
+  const firstShown = async () =>
+    list.evaluate((el) => {
+      const top = el.getBoundingClientRect().top;
+      const rows = [...el.querySelectorAll<HTMLElement>('[data-index]')].filter((r) => r.getBoundingClientRect().bottom > top);
+      return rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0]?.innerText;
+    });
+  await toListEndOnce(list);
+  const before = { top: await list.evaluate((el) => el.scrollTop), row: await firstShown() };
+  await expect(heldRows(list)).toHaveAttribute('data-rows', '48');
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(before.top);
+  expect(await firstShown()).toBe(before.row);
+
+  // A row's detail and back: the same place, the same rows.
+  const box = (await list.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const detail = page.locator('[data-route="DetailOrder"]');
+  await expect(detail).toBeVisible();
+  await detail.getByRole('button', { name: 'Quay lại' }).first().click();
+  await expect(detail).toHaveCount(0);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(before.top);
+  expect(await firstShown()).toBe(before.row);
+});
+
+/** To the end of what is loaded, with one scroll event. */
+async function toListEndOnce(list: Locator) {
+  await list.evaluate(async (el) => {
+    const scrolled = new Promise((done) => el.addEventListener('scroll', done, { once: true }));
+    el.scrollTo({ top: el.scrollHeight - el.clientHeight, behavior: 'instant' });
+    await scrolled;
+  });
+}

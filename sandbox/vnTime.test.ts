@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createSeed, type SandboxData } from './seed/seed.ts';
 import { createWallet } from './seed/walletSeed.ts';
-import { vnDayStart, vnMonthStart, vnWeekStart } from './vnTime.ts';
+import { vnDayStart, vnMonthStart, vnWeekStart, vnWithin, type VnPeriod } from './vnTime.ts';
 
 const at = (iso: string) => Date.parse(iso);
 // The Vietnamese calendar day of an instant, as the app reads it.
@@ -31,6 +31,21 @@ describe('Vietnam days', () => {
     ['the first hour of a Vietnamese month', '2026-11-30T17:30:00Z', '2026-11-30T17:00:00Z'],
     ['the last hour of it', '2026-12-31T16:30:00Z', '2026-11-30T17:00:00Z'],
   ])('the month starts at 00:00 of its first day: %s', (_, now, start) => expect(vnMonthStart(at(now))).toBe(at(start)));
+
+  it.each([
+    ['a Monday just after midnight in Vietnam, still Sunday in UTC', '2027-01-31T17:05:00Z', '2027-01-31T17:00:00Z'],
+    ['a Sunday just before midnight', '2027-01-10T16:55:00Z', '2027-01-03T17:00:00Z'],
+    ['a Friday whose Monday is in the year before', '2027-01-01T05:00:00Z', '2026-12-27T17:00:00Z'],
+    ['a leap day', '2028-02-29T05:00:00Z', '2028-02-27T17:00:00Z'],
+  ])('the week starts at 00:00 of its Monday: %s', (_, now, start) => expect(vnWeekStart(at(now))).toBe(at(start)));
+
+  it.each([
+    ['inside the period: kept', 'month', '2027-01-04T06:37:00Z', '2027-01-02T00:00:00Z', '2027-01-02T00:00:00Z'],
+    ['before it: halfway from its start to now', 'month', '2027-01-31T17:05:00Z', '2027-01-30T00:00:00Z', '2027-01-31T17:02:30Z'],
+    ['before today: halfway through today so far', 'day', '2027-01-04T06:37:00Z', '2027-01-03T06:37:00Z', '2027-01-03T23:48:30Z'],
+  ])('a seeded record that must stay in its period, %s', (_, within, now, meant, placed) =>
+    expect(vnWithin(at(now), at(meant), within as VnPeriod)).toBe(at(placed)),
+  );
 });
 
 describe('the wallet seed', () => {

@@ -177,7 +177,7 @@ test('a collaborator signs up a shop: a phone already registered is refused, a n
   expect([query.get('shop_id'), query.get('status')]).toEqual(['6', '9']);
 });
 
-test('an agent: a failed list and "Tải lại", its collaborators by shops, signing up a collaborator, a collaborator\'s shops', async ({ page, scope }) => {
+test('an agent: a failed list and "Tải lại", its collaborators by shops and of today, signing up a collaborator, a collaborator\'s shops', { tag: '@date' }, async ({ page, scope }) => {
   await logInFromAccountTab(page, '0977888999', 'long2024dl');
   await control(page, scope, '/__sandbox/fault', { path: LIST, kind: 'status', message: 'Hệ thống đang bảo trì', once: true });
   const asked = listRequests(page);
@@ -207,6 +207,12 @@ test('an agent: a failed list and "Tải lại", its collaborators by shops, sig
   await list.getByRole('option', { name: 'Đã có shop (1)' }).click();
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('Lê Thị Hoa');
+
+  // "Hôm nay": the collaborator who signed up today, at any hour.
+  await list.getByRole('button', { name: /^Đã có shop/ }).click();
+  await list.getByRole('option', { name: 'Hôm nay (1)' }).click();
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('Vũ Thị Lan');
 
   // A new collaborator: "Tạo tài khoản CTV", then the whole list again with it first.
   await list.getByRole('button', { name: 'Thêm tài khoản CTV' }).click();

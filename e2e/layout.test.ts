@@ -68,6 +68,23 @@ function cutTexts(root: Element, all: boolean): string[] {
 }
 
 /**
+ * Texts the app writes with two blanks on purpose ("dd/MM/yyyy  HH:mm:ss", the area names) drawn
+ * by a box that collapses white space, so the two show as one.
+ */
+function collapsedBlanks(root: Element): string[] {
+  const found: string[] = [];
+  for (const element of root.querySelectorAll<HTMLElement>('*')) {
+    const text = [...element.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent ?? '')
+      .join('');
+    if (!/\S {2,}\S/.test(text) || !element.checkVisibility({ visibilityProperty: true })) continue;
+    if (['normal', 'nowrap', 'pre-line'].includes(getComputedStyle(element).whiteSpace)) found.push(text.trim().slice(0, 50));
+  }
+  return found;
+}
+
+/**
  * Boxes that scroll sideways where they should not: the page, the screen, and every box that
  * scrolls its content up and down (a strip that only scrolls sideways, such as thumbnails, may).
  */
@@ -294,4 +311,46 @@ test.describe('order management’s filter bar', () => {
       });
     });
   }
+});
+
+test.describe('texts written with two blanks', () => {
+  const rows = (names: string[]) => screenRows.filter((r) => names.includes(r.screen));
+
+  test('show both: the order detail\'s creation time, the COD help line, and the ring\'s legend has its blank before each name', async ({ page, scope }) => {
+    await logIn(page, scope, 'customer');
+    await page.goto('/');
+    await expect(homeReady(page, 'customer')).toBeVisible({ timeout: 15_000 });
+    const [detail, cod] = rows(['DetailOrder', 'CodManage']);
+    const order = await openRow(page, detail);
+    await expect(order.locator('[data-row="Thời gian tạo đơn"]')).toContainText(/\d{2}\/\d{2}\/\d{4} {2}\d{2}:\d{2}:\d{2}/);
+    expect(await order.evaluate(collapsedBlanks)).toEqual([]);
+    await backHome(page);
+
+    const dashboard = await openRow(page, cod);
+    const pending = dashboard.locator('[data-slice="Chưa đối soát"]');
+    await expect(pending).toBeVisible();
+    // The dot, then a blank's width before the name.
+    const gap = await pending.evaluate((slice) => {
+      const dot = slice.querySelector('[aria-hidden]')!.getBoundingClientRect();
+      const name = [...slice.querySelectorAll('span')].find((s) => s.textContent?.includes('Chưa đối soát'))!;
+      const range = document.createRange();
+      range.setStart(name.firstChild!, name.textContent!.indexOf('C'));
+      range.setEnd(name.firstChild!, name.textContent!.indexOf('C') + 1);
+      return range.getBoundingClientRect().left - dot.right;
+    });
+    expect(gap).toBeGreaterThan(2);
+    await dashboard.getByRole('button', { name: 'Giải thích trạng thái' }).click();
+    const help = page.locator('[data-route="BottomSheetDes"]');
+    await expect(help.getByText(/phát {2}sinh/)).toBeVisible();
+    expect(await help.evaluate(collapsedBlanks)).toEqual([]);
+  });
+
+  test('show both on a news card\'s time', async ({ page, scope }) => {
+    await logIn(page, scope, 'kol');
+    await page.goto('/');
+    await expect(homeReady(page, 'kol')).toBeVisible({ timeout: 15_000 });
+    const news = await openRow(page, rows(['ScreenNews'])[0]);
+    await expect(news.getByText(/^\d{2}:\d{2}:\d{2} {2}\d{2}\/\d{2}\/\d{4}$/).first()).toBeVisible();
+    expect(await news.evaluate(collapsedBlanks)).toEqual([]);
+  });
 });

@@ -1,0 +1,227 @@
+// Lists bench: every kind of paged list given about a thousand rows (the sandbox's many-records
+// endpoint), scrolled to its end page by page in Chromium at phone size with 4x CPU slowdown, on
+// the production build served with its sandbox. Per list: the main-thread work each further page
+// costs, early (pages 3 to 5) and deep (the last five), the longest task while paging, the DOM
+// nodes and the JS heap at the end (after a garbage collection), and the frame times while it is
+// scrolled back up. A report, not a gate: it never fails on a figure.
+// `--rows N` (default 1000) rows per list; `--only NAME` one list; `--build` builds first (it
+// builds anyway when there is no build).
+import { execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+
+const arg = (name) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const ROWS = Number(arg('--rows') ?? 1000);
+const ONLY = arg('--only');
+const PORT = Number(process.env.BENCH_LISTS_PORT ?? 5394);
+const CPU_SLOWDOWN = 4;
+const BASE = `http://127.0.0.1:${PORT}`;
+// Frames while scrolling back up: this many, each moving the list up by STEP pixels.
+const FRAMES = 180;
+const STEP = 90;
+
+const CUSTOMER = { phone: '0912345678', password: 'matkhau123' };
+const KOL = { phone: '0935123456', password: 'hoa2024ctv' };
+const home = (page) => page.locator('[data-route="/home_screen"]');
+const bar = (page) => page.getByRole('navigation', { name: 'Thanh điều hướng' });
+
+const LISTS = [
+  { name: 'order management', user: CUSTOMER, many: 'orders', open: (page) => bar(page).getByText('Quản lý đơn hàng', { exact: true }).click() },
+  {
+    name: 'COD list',
+    user: CUSTOMER,
+    many: 'cod',
+    open: async (page) => {
+      await bar(page).getByText('Tài khoản', { exact: true }).click();
+      await page.getByText('Quản lý COD', { exact: true }).click();
+    },
+  },
+  { name: 'notifications', user: CUSTOMER, many: 'notifications', open: (page) => home(page).getByRole('button', { name: 'Thông báo' }).click() },
+  { name: "collaborator's shops", user: KOL, many: 'shops', open: (page) => home(page).getByRole('button', { name: 'Thành viên' }).click() },
+  { name: 'commissions', user: KOL, many: 'commissions', open: async () => {} },
+  {
+    name: 'withdrawals',
+    user: KOL,
+    many: 'withdrawals',
+    open: async (page) => {
+      await bar(page).getByText('Tài khoản', { exact: true }).click();
+      await page.getByText('Lịch sử rút tiền', { exact: true }).click();
+    },
+  },
+].filter((l) => !ONLY || l.name === ONLY);
+
+if (!existsSync('dist/index.html') || process.argv.includes('--build')) execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+
+async function waitUp(url) {
+  for (let i = 0; i < 300; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('server did not start: ' + url);
+}
+
+/** Long tasks from the page's start, kept in the page. */
+function watchTasks() {
+  window.__tasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** In the page: to the end of the list, then the frame after the next page's rows (or the end) are in. */
+function toEndAndWait() {
+  const box = [...document.querySelectorAll('[data-paged-list]')].find((el) => el.offsetParent !== null);
+  const rows = () => box.querySelector('[data-rows]')?.getAttribute('data-rows');
+  const ended = () => box.textContent.includes('Đã tải hết danh sách');
+  const before = rows();
+  return new Promise((resolve, reject) => {
+    const give = () => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => resolve({ rows: Number(rows()), ended: ended() }), 300)));
+    const check = new MutationObserver(() => {
+      if (rows() !== before || ended()) {
+        check.disconnect();
+        clearTimeout(late);
+        give();
+      }
+    });
+    check.observe(box, { subtree: true, childList: true, attributes: true, characterData: true });
+    const late = setTimeout(() => {
+      check.disconnect();
+      reject(new Error('no page came'));
+    }, 60_000);
+    // Up a little first when at the end already: a box at its end fires no scroll event.
+    if (box.scrollHeight - box.clientHeight - box.scrollTop < 1) box.scrollTop -= 200;
+    requestAnimationFrame(() => (box.scrollTop = box.scrollHeight));
+  });
+}
+
+/** In the page: scrolls the list back up, a step a frame; the times between frames. */
+function scrollUp({ frames, step }) {
+  const box = [...document.querySelectorAll('[data-paged-list]')].find((el) => el.offsetParent !== null);
+  const times = [];
+  return new Promise((resolve) => {
+    let last = 0;
+    const frame = (t) => {
+      if (last) times.push(t - last);
+      last = t;
+      if (times.length >= frames || box.scrollTop <= 0) return resolve(times);
+      box.scrollTop -= step;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const mean = (v) => (v.length ? v.reduce((a, b) => a + b, 0) / v.length : 0);
+const quantile = (v, q) => [...v].sort((a, b) => a - b)[Math.min(v.length - 1, Math.floor(v.length * q))] ?? 0;
+
+async function benchList(browser, list) {
+  const scope = `bench-lists-${list.many}`;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', serviceWorkers: 'block', baseURL: BASE });
+  await context.addCookies([{ name: 'sandbox_scope', value: scope, url: BASE }]);
+  const headers = { 'x-sandbox-scope': scope };
+  await context.request.post('/__sandbox/reset', { headers });
+  const added = await (await context.request.post('/__sandbox/many', { headers, data: { phone: list.user.phone, kind: list.many, count: ROWS } })).json();
+  if (!added.ok) throw new Error(`${list.name}: ${JSON.stringify(added)}`);
+  const login = await (await context.request.post('/api/v2/auth/login', { headers, data: list.user })).json();
+  const { access_token: token, user } = login.data;
+  const keys = { login_1: 'true', user_token_1: JSON.stringify(token), user_type: JSON.stringify(user.user_type), user_id: JSON.stringify(String(user.id)) };
+  if (user.user_type !== 'customer') Object.assign(keys, { referral_code: JSON.stringify(user.referral_code), trelk_api_user: JSON.stringify(`trelk_${user.id}`) });
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`quorvi.${key}`, value);
+  }, keys);
+  await context.addInitScript(watchTasks);
+
+  const page = await context.newPage();
+  await page.goto('/');
+  await bar(page).waitFor();
+  await list.open(page);
+  await page.locator('[data-paged-list] [data-rows]').filter({ visible: true }).waitFor();
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const taskTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  const from = await page.evaluate(() => performance.now());
+
+  const pages = [];
+  for (let n = 0; n < 400; n++) {
+    const before = await taskTime();
+    const result = await page.evaluate(toEndAndWait);
+    pages.push({ work: (await taskTime()) - before, rows: result.rows });
+    if (result.ended) break;
+  }
+  const longest = await page.evaluate((from) => Math.max(0, ...window.__tasks.filter(([start]) => start >= from).map(([, d]) => d)), from);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const metrics = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+  const frames = await page.evaluate(scrollUp, { frames: FRAMES, step: STEP });
+  await context.close();
+
+  // The last "page" is the empty one that ends the list; the further pages are the others after page 1.
+  const further = pages.filter((p, i) => i < pages.length - 1 || pages.length === 1);
+  const early = further.slice(1, 4);
+  const deep = further.slice(-5);
+  return {
+    name: list.name,
+    rows: pages.at(-1).rows,
+    pages: pages.length + 1,
+    early: mean(early.map((p) => p.work)),
+    deep: mean(deep.map((p) => p.work)),
+    longest,
+    nodes: metrics.Nodes,
+    heap: metrics.JSHeapUsedSize,
+    frameMedian: quantile(frames, 0.5),
+    frameP95: quantile(frames, 0.95),
+  };
+}
+
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], { stdio: 'ignore', detached: true });
+const stop = () => {
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // gone
+  }
+};
+process.on('exit', stop);
+try {
+  await waitUp(`${BASE}/__sandbox/health`);
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const results = [];
+  for (const list of LISTS) {
+    try {
+      results.push(await benchList(browser, list));
+    } catch (error) {
+      console.log(`${list.name}: not measured (${error.message})`);
+    }
+  }
+  await browser.close();
+
+  const f = (v) => `${v.toFixed(0)} ms`;
+  console.log(`\nLists, about ${ROWS} rows each, scrolled to the end at phone size, ${CPU_SLOWDOWN}x CPU slowdown (main-thread work per further page):`);
+  console.log('list                  rows  pages  early page  deep page  deep/early  longest task  DOM nodes  JS heap   frame median / p95 scrolling up');
+  for (const r of results) {
+    const ratio = r.early > 0 ? r.deep / r.early : 0;
+    console.log(
+      `${r.name.padEnd(21)} ${String(r.rows).padStart(5)} ${String(r.pages).padStart(6)}  ${f(r.early).padStart(10)}  ${f(r.deep).padStart(9)}  ${ratio.toFixed(2).padStart(10)}  ${f(r.longest).padStart(12)}  ${String(r.nodes).padStart(9)}  ${`${(r.heap / 1048576).toFixed(0)} MB`.padStart(7)}   ${r.frameMedian.toFixed(1)} / ${r.frameP95.toFixed(1)} ms`,
+    );
+  }
+  const misses = results.flatMap((r) => {
+    const out = [];
+    if (r.early > 0 && r.deep > 1.5 * r.early) out.push(`${r.name}: deep page ${(r.deep / r.early).toFixed(2)}x an early one`);
+    if (r.longest > 200) out.push(`${r.name}: a task of ${f(r.longest)}`);
+    if (r.nodes > 6000) out.push(`${r.name}: ${r.nodes} DOM nodes`);
+    if (r.frameMedian > 1000 / 60 + 1) out.push(`${r.name}: median frame ${r.frameMedian.toFixed(1)} ms`);
+    return out;
+  });
+  console.log('goal: deep page at most 1.5x an early one, no task over 200 ms, at most 6,000 DOM nodes, median frame at 60 fps scrolling back up');
+  console.log(misses.length ? `missed: ${misses.join('; ')}` : 'every list meets it');
+} finally {
+  stop();
+}

@@ -77,7 +77,9 @@ function watchTasks() {
 
 /** In the page: to the end of the list, then the frame after the next page's rows (or the end) are in. */
 function toEndAndWait() {
-  const box = [...document.querySelectorAll('[data-paged-list]')].find((el) => el.offsetParent !== null);
+  // The list of the top page (a page under it is hidden but laid out), not of a tab put away.
+  const top = [...document.querySelectorAll('[data-route]')].at(-1);
+  const box = [...top.querySelectorAll('[data-paged-list]')].find((el) => el.offsetParent !== null);
   const rows = () => box.querySelector('[data-rows]')?.getAttribute('data-rows');
   const ended = () => box.textContent.includes('Đã tải hết danh sách');
   const before = rows();
@@ -103,7 +105,9 @@ function toEndAndWait() {
 
 /** In the page: scrolls the list back up, a step a frame; the times between frames. */
 function scrollUp({ frames, step }) {
-  const box = [...document.querySelectorAll('[data-paged-list]')].find((el) => el.offsetParent !== null);
+  // The list of the top page (a page under it is hidden but laid out), not of a tab put away.
+  const top = [...document.querySelectorAll('[data-route]')].at(-1);
+  const box = [...top.querySelectorAll('[data-paged-list]')].find((el) => el.offsetParent !== null);
   const times = [];
   return new Promise((resolve) => {
     let last = 0;
@@ -112,6 +116,26 @@ function scrollUp({ frames, step }) {
       last = t;
       if (times.length >= frames || box.scrollTop <= 0) return resolve(times);
       box.scrollTop -= step;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** In the page: scrolls the chat's conversation (anchored at its bottom) up, a step a frame. */
+function scrollChatUp({ frames, step }) {
+  const box = document.querySelector('[data-route="ChatRoom"] [role="list"][aria-label="Tin nhắn"]').parentElement;
+  const times = [];
+  return new Promise((resolve) => {
+    let last = 0;
+    let top = box.scrollTop;
+    const frame = (t) => {
+      if (last) times.push(t - last);
+      last = t;
+      box.scrollTop -= step;
+      const moved = box.scrollTop !== top;
+      top = box.scrollTop;
+      if (times.length >= frames || !moved) return resolve(times);
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -142,7 +166,7 @@ async function benchList(browser, list) {
   await page.goto('/');
   await bar(page).waitFor();
   await list.open(page);
-  await page.locator('[data-paged-list] [data-rows]').filter({ visible: true }).waitFor();
+  await page.locator('[data-route]').last().locator('[data-paged-list] [data-rows]').filter({ visible: true }).waitFor();
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -181,7 +205,66 @@ async function benchList(browser, list) {
   };
 }
 
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], { stdio: 'ignore', detached: true });
+/** Logs the account in for the app's next start, in a context of its own scope. */
+async function loggedIn(browser, scope, user, seed) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', serviceWorkers: 'block', baseURL: BASE });
+  await context.addCookies([{ name: 'sandbox_scope', value: scope, url: BASE }]);
+  const headers = { 'x-sandbox-scope': scope };
+  await context.request.post('/__sandbox/reset', { headers });
+  const added = await (await context.request.post('/__sandbox/many', { headers, data: { phone: user.phone, ...seed } })).json();
+  if (!added.ok) throw new Error(JSON.stringify(added));
+  const login = await (await context.request.post('/api/v2/auth/login', { headers, data: user })).json();
+  const { access_token: token, user: who } = login.data;
+  const keys = { login_1: 'true', user_token_1: JSON.stringify(token), user_type: JSON.stringify(who.user_type), user_id: JSON.stringify(String(who.id)) };
+  if (who.user_type !== 'customer') Object.assign(keys, { referral_code: JSON.stringify(who.referral_code), trelk_api_user: JSON.stringify(`trelk_${who.id}`) });
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`quorvi.${key}`, value);
+  }, keys);
+  await context.addInitScript(watchTasks);
+  return { context, headers };
+}
+
+/**
+ * The chat conversation at a thousand messages: opening it, an operator's answer arriving (the
+ * conversation is read again), the DOM and heap with it open, and the frames scrolling it back up.
+ */
+async function benchChat(browser) {
+  const { context, headers } = await loggedIn(browser, 'bench-lists-chat', CUSTOMER, { kind: 'messages', count: ROWS });
+  const page = await context.newPage();
+  await page.goto('/');
+  await bar(page).waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const taskTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  const settle = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 300)))));
+  const longestSince = (from) => page.evaluate((from) => Math.max(0, ...window.__tasks.filter(([start]) => start >= from).map(([, d]) => d)), from);
+
+  let from = await page.evaluate(() => performance.now());
+  let before = await taskTime();
+  await home(page).getByRole('button', { name: 'Nhắn tin' }).click();
+  const messages = page.locator('[data-route="ChatRoom"] [role="list"][aria-label="Tin nhắn"] [role="listitem"]');
+  await messages.last().waitFor({ timeout: 120_000 });
+  await settle();
+  const open = { work: (await taskTime()) - before, longest: await longestSince(from) };
+
+  from = await page.evaluate(() => performance.now());
+  before = await taskTime();
+  await context.request.post('/__sandbox/chat/reply', { headers, data: { user_id: 1, message: 'Bên em đã nhận được, cảm ơn anh.' } });
+  await page.locator('[data-route="ChatRoom"]').getByText('Bên em đã nhận được, cảm ơn anh.').waitFor({ timeout: 60_000 });
+  await settle();
+  const reply = { work: (await taskTime()) - before, longest: await longestSince(from) };
+
+  await cdp.send('HeapProfiler.collectGarbage');
+  const metrics = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+  const shown = await messages.count();
+  const frames = await page.evaluate(scrollChatUp, { frames: FRAMES, step: STEP });
+  await context.close();
+  return { shown, open, reply, nodes: metrics.Nodes, heap: metrics.JSHeapUsedSize, frameMedian: quantile(frames, 0.5), frameP95: quantile(frames, 0.95) };
+}
+
+// Its own preview beside any other of this folder (the start-up bench's, a developer's).
+const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
 const stop = () => {
   try {
     process.kill(-server.pid);
@@ -201,6 +284,7 @@ try {
       console.log(`${list.name}: not measured (${error.message})`);
     }
   }
+  const chat = ONLY && ONLY !== 'chat' ? undefined : await benchChat(browser).catch((error) => console.log(`chat: not measured (${error.message})`));
   await browser.close();
 
   const f = (v) => `${v.toFixed(0)} ms`;
@@ -222,6 +306,13 @@ try {
   });
   console.log('goal: deep page at most 1.5x an early one, no task over 200 ms, at most 6,000 DOM nodes, median frame at 60 fps scrolling back up');
   console.log(misses.length ? `missed: ${misses.join('; ')}` : 'every list meets it');
+  if (chat) {
+    console.log(`\nChat conversation of about ${ROWS} messages (all built: ${chat.shown} rows), same conditions:`);
+    console.log(`  opening it            ${f(chat.open.work)} of main-thread work, longest task ${f(chat.open.longest)}`);
+    console.log(`  an answer arriving    ${f(chat.reply.work)} of main-thread work, longest task ${f(chat.reply.longest)}`);
+    console.log(`  open, after GC        ${chat.nodes} DOM nodes, JS heap ${(chat.heap / 1048576).toFixed(0)} MB`);
+    console.log(`  scrolling back up     frame median ${chat.frameMedian.toFixed(1)} ms, p95 ${chat.frameP95.toFixed(1)} ms`);
+  }
 } finally {
   stop();
 }

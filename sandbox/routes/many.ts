@@ -5,9 +5,10 @@ import { db } from '../store.ts';
 import { vnDayStart } from '../vnTime.ts';
 import { serverTime } from '../seed/walletSeed.ts';
 import type { SandboxUser } from '../seed/users.ts';
+import { chatIdOf, chatTime, OPERATOR_CHAT_ID } from '../seed/chatSeed.ts';
 
 /** The lists the control endpoint can fill, each from records of the same kind. */
-export const MANY_KINDS = ['orders', 'cod', 'notifications', 'shops', 'commissions', 'withdrawals'] as const;
+export const MANY_KINDS = ['orders', 'cod', 'notifications', 'shops', 'commissions', 'withdrawals', 'messages'] as const;
 export type ManyKind = (typeof MANY_KINDS)[number];
 
 /** The most records one call adds: enough for a shop's busy month, small enough for memory. */
@@ -121,6 +122,23 @@ function addWithdrawals(user: SandboxUser, count: number): Added {
   return { ids: rows.map((w) => w.id) };
 }
 
+/** Earlier messages of the account's chat conversation, ten minutes apart, before the ones it has. */
+function addMessages(user: SandboxUser, count: number): Added {
+  const all = db().chatMessages;
+  const chatId = String(chatIdOf(user.id));
+  const own = all.filter((m) => m.conversation_id === chatId);
+  const templates = own.length > 0 ? own : all;
+  if (templates.length === 0) return { error: 'no message to copy' };
+  const oldest = Math.min(clockNow(), ...own.map((m) => Date.parse(`${m.creation_time.replace(' ', 'T')}Z`)));
+  let id = all.reduce((max, m) => Math.max(max, Number(m.id) || 0), 0) + 1;
+  const rows = copies(templates, count, (m, i) => {
+    const mine = m.user_id !== String(OPERATOR_CHAT_ID);
+    Object.assign(m, { id: String(id++), conversation_id: chatId, user_id: mine ? chatId : m.user_id, creation_time: chatTime(oldest - (count - i) * 600_000) });
+  });
+  all.unshift(...rows);
+  return { ids: rows.map((m) => Number(m.id)) };
+}
+
 /**
  * POST /__sandbox/many {phone, kind, count}: gives the account `count` more records of one list,
  * copied from records of the same kind (its own first), newest first and all of today.
@@ -140,6 +158,7 @@ async function many(c: Context) {
     shops: () => addShops(user, count),
     commissions: () => addCommissions(user, count),
     withdrawals: () => addWithdrawals(user, count),
+    messages: () => addMessages(user, count),
   };
   const result = added[kind]();
   if ('error' in result) return c.json(result, 400);

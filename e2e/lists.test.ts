@@ -182,3 +182,17 @@ async function toListEndOnce(list: Locator) {
     await scrolled;
   });
 }
+
+test('a conversation of a thousand messages opens at its newest, builds only what is on screen, and shows an answer at its end', async ({ page, scope }) => {
+  await control(page, scope, '/__sandbox/many', { phone: CUSTOMER, kind: 'messages', count: 1000 });
+  await logInStored(page, scope, CUSTOMER, { activated: true });
+  await page.goto('/');
+  await home(page).getByRole('button', { name: 'Nhắn tin' }).click();
+  const chat = route(page, 'ChatRoom');
+  // The seed's last message is the newest.
+  await expect(chat.getByText('Đây là bảng đối soát COD tháng này, anh xem giúp em nhé.').last()).toBeInViewport();
+  await expect(heldRows(pagedList(chat))).toHaveAttribute('data-rows', /^\d{4}$/);
+  expect(await chat.getByRole('listitem').count()).toBeLessThan(60);
+  await control(page, scope, '/__sandbox/chat/reply', { user_id: 1, message: 'Bên em đã nhận được, cảm ơn anh.' });
+  await expect(chat.getByText('Bên em đã nhận được, cảm ơn anh.')).toBeInViewport();
+});

@@ -307,7 +307,7 @@ try {
   console.log('goal: deep page at most 1.5x an early one, no task over 200 ms, at most 6,000 DOM nodes, median frame at 60 fps scrolling back up');
   console.log(misses.length ? `missed: ${misses.join('; ')}` : 'every list meets it');
   if (chat) {
-    console.log(`\nChat conversation of about ${ROWS} messages (all built: ${chat.shown} rows), same conditions:`);
+    console.log(`\nChat conversation of about ${ROWS} messages (${chat.shown} rows built), same conditions:`);
     console.log(`  opening it            ${f(chat.open.work)} of main-thread work, longest task ${f(chat.open.longest)}`);
     console.log(`  an answer arriving    ${f(chat.reply.work)} of main-thread work, longest task ${f(chat.reply.longest)}`);
     console.log(`  open, after GC        ${chat.nodes} DOM nodes, JS heap ${(chat.heap / 1048576).toFixed(0)} MB`);

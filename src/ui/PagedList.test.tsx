@@ -26,7 +26,7 @@ function defineGeometry() {
     configurable: true,
     get(this: HTMLElement) {
       if (this.dataset.testid !== 'list') return 0;
-      return this.querySelectorAll('[data-index]').length === 0 ? 0 : Number(this.dataset.rows ?? 0) * ROW + 50;
+      return Number(this.querySelector<HTMLElement>('[data-rows]')?.dataset.rows ?? 0) * ROW + 50;
     },
   });
   return () => {
@@ -62,11 +62,6 @@ function List(props: Partial<Omit<PagedListProps<Order>, 'rows'>> & { rows: Orde
   );
 }
 
-// The scroll box carries the row count for the stubbed scrollHeight.
-function setRows(count: number) {
-  (screen.getByTestId('list') as HTMLElement).dataset.rows = String(count);
-}
-
 function scrollTo(top: number) {
   const box = screen.getByTestId('list');
   box.scrollTop = top;
@@ -81,7 +76,6 @@ describe('PagedList', () => {
   it('builds only the rows on screen and its overscan, also deep in a long list', async () => {
     const rows = orders(1, 1000);
     render(<List rows={rows} />);
-    setRows(1000);
     // 6 on screen + 2 below
     expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
 
@@ -95,7 +89,6 @@ describe('PagedList', () => {
   it('draws no row already shown when a page is added, in place or in a new array', async () => {
     const rows = orders(1, 5);
     const { rerender } = render(<List rows={rows} />);
-    setRows(5);
     expect([...drawn.values()].every((times) => times === 1)).toBe(true);
 
     // a bloc that grows its one array and hands it again
@@ -131,7 +124,6 @@ describe('PagedList', () => {
     it.each(cases)('$name', async ({ rows, flags, footer, asks }) => {
       const onEndReached = vi.fn();
       render(<List rows={orders(1, rows)} {...flags} onEndReached={onEndReached} empty={<p>Danh sách trống</p>} />);
-      setRows(rows);
       if (footer === null) {
         expect(screen.getByText('Danh sách trống')).toBeTruthy();
         expect(screen.queryByTestId('paged-list-footer')).toBeNull();
@@ -151,7 +143,6 @@ describe('PagedList', () => {
     it('asks again only after the user left the end or the rows grew', async () => {
       const onEndReached = vi.fn();
       const { rerender } = render(<List rows={orders(1, 24)} onEndReached={onEndReached} />);
-      setRows(24);
       const end = 24 * ROW + 50 - VIEW;
       await act(async () => scrollTo(end));
       expect(onEndReached).toHaveBeenCalledTimes(1);
@@ -163,7 +154,6 @@ describe('PagedList', () => {
 
       // the next page came: the end moved down; reaching it again asks once more
       rerender(<List rows={orders(1, 30)} onEndReached={onEndReached} />);
-      setRows(30);
       await act(async () => scrollTo(30 * ROW + 50 - VIEW));
       expect(onEndReached).toHaveBeenCalledTimes(3);
     });

@@ -58,6 +58,8 @@ export interface PagedListProps<T> extends PagedFooterFlags {
   listHead?: ReactNode;
   /** The box of the head, the rows and the body or empty view (a card around the rows). */
   listStyle?: CSSProperties;
+  /** "end": a conversation, opened at its last row and kept there as rows come while it is there. */
+  anchorTo?: 'end';
   estimateSize?: number;
   overscan?: number;
   /** Style of the scroll box (it fills its parent's column by default). */
@@ -94,7 +96,7 @@ const footerBox: CSSProperties = { ...StyleApp.textStyle500(), textAlign: 'cente
  * there.
  */
 export function PagedList<T>(props: PagedListProps<T>) {
-  const { rows, row, rowKey, rowState, onEndReached, onRetry, onRefresh, header, body, empty, rowPadding, listRole, listLabel, listHead, listStyle, estimateSize = 120, overscan = 4, style, footerStyle, testId, regionLabel, scrollRef, loadingMore, ended, failed } = props;
+  const { rows, row, rowKey, rowState, onEndReached, onRetry, onRefresh, header, body, empty, rowPadding, listRole, listLabel, listHead, listStyle, anchorTo, estimateSize = 120, overscan = 4, style, footerStyle, testId, regionLabel, scrollRef, loadingMore, ended, failed } = props;
   const scroller = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
   const headerBox = useRef<HTMLDivElement | null>(null);
@@ -134,7 +136,18 @@ export function PagedList<T>(props: PagedListProps<T>) {
     overscan,
     scrollMargin: margin,
     useFlushSync: false,
+    anchorTo,
+    followOnAppend: anchorTo === 'end' ? true : undefined,
+    scrollEndThreshold: anchorTo === 'end' ? 80 : undefined,
   });
+
+  // A conversation opens at its newest row.
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (anchorTo !== 'end' || !showRows || opened.current) return;
+    opened.current = true;
+    virtualizer.scrollToEnd();
+  }, [anchorTo, showRows, virtualizer]);
 
   // Where the rows start in the scroll box: under the header, which may change its height.
   useLayoutEffect(() => {
@@ -216,6 +229,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       </div>
     );
 
+  const paged = onEndReached !== undefined || loadingMore !== undefined || ended !== undefined || failed !== undefined;
   const boxed = listRole !== undefined || listHead !== undefined || listStyle !== undefined;
   const content = (
     <>
@@ -231,7 +245,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       ) : (
         rowsPart
       )}
-      {showRows && (
+      {showRows && paged && (
         <div style={{ ...footerBox, ...footerStyle }} data-testid="paged-list-footer">
           {failed ? <Button1 text="Tải lại" onTap={onRetry} width={100} height={36} radius={5} border={`1px solid ${AppColors.brand}`} /> : text}
         </div>

@@ -14,6 +14,7 @@ import { ExpandedSection } from '../../../ui/ExpandedSection';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadFaild } from '../../../ui/ItemLoadFaild';
+import { PagedList } from '../../../ui/PagedList';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
 import { Const } from '../../../utils/Const';
@@ -169,12 +170,16 @@ export function ChatRoom({ message }: { message?: string } = {}) {
   else if (roomState.status === ChatStatus.sucsess && (chatRoom?.list.length ?? 0) === 0) body = <ItemListEmpty title="Bắt đầu cuộc trò truyện" />;
   else if (roomState.status === ChatStatus.sucsess) {
     body = (
-      // column-reverse keeps the list anchored at its bottom: it opens on the newest message.
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
-        <div role="list" aria-label="Tin nhắn" style={{ paddingBottom: 16 }}>
-          {rows.map((row) => (row.kind === 'day' ? <DayChip key={'d' + row.day} day={row.day} /> : <ItemMessage key={'m' + (row.message.id ?? '') + row.message.creationTime} message={row.message} />))}
-        </div>
-      </div>
+      <PagedList
+        anchorTo="end"
+        listRole="list"
+        listLabel="Tin nhắn"
+        listStyle={{ paddingBottom: 16 }}
+        estimateSize={80}
+        rows={rows}
+        rowKey={(row) => (row.kind === 'day' ? 'd' + row.day : 'm' + (row.message.id ?? '') + row.message.creationTime)}
+        row={(row) => (row.kind === 'day' ? <DayChip day={row.day} /> : <ItemMessage message={row.message} />)}
+      />
     );
   } else if (roomState.status === ChatStatus.loadfail) body = <ItemLoadFaild msg={roomState.msg} titleButton="Tải lại" width={100} onTap={() => void userChat?.getUser()} />;
   else body = null;

@@ -15,7 +15,7 @@ test.beforeAll(async () => {
   test.setTimeout(180_000);
   const stale = !existsSync('dist/index.html') || execSync('find src index.html -newer dist/index.html -print -quit').toString().trim() !== '';
   if (stale) execSync('npx vite build --logLevel error', { stdio: 'inherit' });
-  server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore', detached: true });
+  server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
   for (let i = 0; ; i++) {
     try {
       if ((await fetch(`${origin}/__sandbox/health`)).ok) break;

@@ -234,7 +234,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const content = (
     <>
       {boxed ? (
-        <div role={listRole} aria-label={listLabel} style={listStyle}>
+        // A list with no rows is no list (a table keeps its head and a row saying why).
+        <div role={table || showRows ? listRole : undefined} aria-label={table || showRows ? listLabel : undefined} style={listStyle}>
           {listHead !== undefined && (
             <div ref={headBox} role={table ? 'rowgroup' : undefined}>
               {listHead}

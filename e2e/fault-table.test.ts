@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { control, expect, test } from './fixtures';
-import { homeReady, logIn, openRow, openScreen, screenRows, screensMissingFrom, type Row, type User } from './screenTable';
+import { bottomBar } from './fixtures';
+import { home, homeReady, logIn, openRow, openScreen, screenRows, screensMissingFrom, type Row, type User } from './screenTable';
 
 /*
  * Every registered screen that loads or saves, against every fault the sandbox injects: the user
@@ -86,6 +87,8 @@ interface FaultRow {
   /** The name a load's failure is reported under, where the screen reports a refusal without a message. */
   reports?: string;
   save?: Save;
+  /** Opens what the row tries, where it is not a screen of the screen table (the home screen's tabs); gives it. */
+  open?: (page: Page) => Promise<Locator>;
   /** Why a screen neither loads nor saves. */
   neither?: string;
 }
@@ -237,7 +240,38 @@ const withdrawal: Save = {
   saved: toast('Gửi yêu cầu rút tiền thành công'),
 };
 
+const newOrder: Save = {
+  path: '/api/v2/order/create',
+  fill: async (tab, page) => {
+    await tab.getByRole('region', { name: 'Người nhận' }).getByRole('button', { name: 'Chọn từ sổ địa chỉ' }).click();
+    const book = page.locator('[data-route="/screen-address"]');
+    await book.getByTestId('item-address').first().click();
+    await expect(book).toHaveCount(0);
+    const parcel = tab.getByRole('region', { name: 'Phương thức vận chuyển' });
+    // The quote of the parcel as it stands (after the step's quiet second), before the order goes.
+    const quoted = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v2/order/shop-fee' && r.request().postDataJSON().weight === 1500);
+    const kept = [await typed(parcel.getByRole('textbox', { name: 'Tên sản phẩm' }), 'Nồi chiên không dầu'), await typed(parcel.getByRole('textbox', { name: 'Trọng lượng' }), '1.5')];
+    await tab.getByRole('checkbox', { name: 'Tôi đồng ý điều khoản người dùng' }).check();
+    await quoted;
+    await expect(tab.getByLabel('Tạm tính', { exact: true })).not.toHaveText('-- đ', { timeout: 15_000 });
+    return kept;
+  },
+  submit: (tab) => tab.getByRole('button', { name: 'Gửi', exact: true }),
+  saved: async (_, page) => expect(page.getByText('ĐƠN HÀNG ĐÃ LÊN THÀNH CÔNG')).toBeVisible({ timeout: 15_000 }),
+  field: 'data',
+};
+
+/** The send-order tab of the home screen, for a customer. */
+async function sendOrderTab(page: Page): Promise<Locator> {
+  await bottomBar(page).getByText('Gửi hàng', { exact: true }).click();
+  const tab = home(page).locator('[data-tab="SendOrder"]');
+  await expect(tab.getByRole('region', { name: 'Người nhận' })).toBeVisible();
+  return tab;
+}
+
 const FAULT_ROWS: FaultRow[] = [
+  // Its tabs load as the home screen opens (walked by the other browser tests); its order form saves.
+  { screen: 'ScreenHome', user: 'customer', open: sendOrderTab, save: newOrder },
   { screen: 'Login', save: login },
   { screen: 'Registrantion', save: signUp },
   { screen: 'ForGotPass', save: forgotten },
@@ -299,6 +333,7 @@ const FAULT_ROWS: FaultRow[] = [
 
 /** The screen table's row of a fault row: how the screen is opened, by whom, and when it is ready. */
 function baseOf(row: FaultRow): Row {
+  if (row.open) return { screen: row.screen, user: row.user ?? 'customer', ready: (s) => s };
   const base = screenRows.find((r) => r.screen === row.screen && (row.user === undefined || r.user === row.user));
   if (!base) throw new Error(`no screen table row for ${row.screen}`);
   return base;
@@ -359,7 +394,7 @@ for (const row of FAULT_ROWS.filter((r) => r.save)) {
     test(`${nameOf(row)} saves through a fault "${kind}"`, async ({ page, scope }) => {
       const base = baseOf(row);
       await openHome(page, scope, base);
-      const screen = await openRow(page, { ...base, arg: row.arg ?? base.arg });
+      const screen = row.open ? await row.open(page) : await openRow(page, { ...base, arg: row.arg ?? base.arg });
       const kept = await save.fill(screen, page, scope);
       const pattern = save.path.endsWith('*') ? save.path.slice(0, -1) : save.path;
       const sent: Request[] = [];

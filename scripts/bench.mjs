@@ -1,9 +1,11 @@
 // Start-up bench: the production build served with its sandbox against a bare page of the same
 // stack (bench/bare), each loaded in Chromium at phone size with 4x CPU slowdown and a slow mobile
-// network. Prints the gzipped sizes, then per page the first and largest contentful paint, the
-// bytes fetched before it, the blocking time, requests made while idle, the Nunito faces the
-// Vietnamese text drew with, and the app/bare ratio. A report, not a gate: it never fails on a
-// figure. `--runs N` (default 3) loads each page N times, alternating, and reports the medians.
+// network; the app both logged out (a first start) and logged in (the demo customer reopening it).
+// Its headline is when the first screen is usable: the bare page's "Gửi hàng" tab shown against
+// the app's home tab showing its shortcuts, as an app/bare ratio. Besides, per page, the first and
+// largest contentful paint, the bytes fetched before it, the blocking time, requests made while
+// idle and the Nunito faces the Vietnamese text drew with. A report, not a gate: it never fails on
+// a figure. `--runs N` (default 3) loads each page N times, alternating, and reports the medians.
 //
 // Playwright (like other tools driving DevTools) keeps its runtime on in the page, and with it
 // every Error the page creates, even one caught at once, captures a stack with source positions:
@@ -35,12 +37,13 @@ run('npx vite build --config bench/vite.config.ts --logLevel warn');
 run('node scripts/sizes.mjs');
 
 function serve(args, port) {
-  const child = spawn('npx', ['vite', 'preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore', detached: true });
+  const child = spawn('npx', ['vite', 'preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
   return child;
 }
 
 async function waitUp(url) {
-  for (let i = 0; i < 200; i++) {
+  // The sandbox builds its seed first: slow on a busy machine.
+  for (let i = 0; i < 600; i++) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -51,17 +54,26 @@ async function waitUp(url) {
   throw new Error('server did not start: ' + url);
 }
 
-// Collected in the page from its first script on.
-function observe(readySelector) {
+// Collected in the page from its first script on; `ready` says when its first screen is usable:
+// every one of its texts on screen inside its box. `stored` are the log-in keys a returning user has.
+function observe({ box, texts }, stored) {
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   const perf = { fcp: 0, lcp: 0, lcpTag: '', longTasks: [], ready: 0 };
   window.__perf = perf;
-  // When the first real screen is up (the app's home screen, past its splash): the frame after it appears.
+  const onScreen = (root, text) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.textContent.trim() === text && node.parentElement.getClientRects().length) return true;
+    return false;
+  };
+  // The frame after the texts appear. textContent first: it costs no layout while they are missing.
   const seen = new MutationObserver(() => {
-    if (!document.querySelector(readySelector)) return;
+    const root = document.querySelector(box);
+    const all = root?.textContent ?? '';
+    if (!texts.every((t) => all.includes(t)) || !texts.every((t) => onScreen(root, t))) return;
     seen.disconnect();
     requestAnimationFrame(() => (perf.ready = performance.now()));
   });
-  seen.observe(document, { childList: true, subtree: true });
+  seen.observe(document, { childList: true, subtree: true, characterData: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') perf.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -74,6 +86,18 @@ function observe(readySelector) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) perf.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+}
+
+const observing = (ready, stored) => `(${observe})(${JSON.stringify(ready)}, ${JSON.stringify(stored)})`;
+
+// The keys the app stores at log-in, for the activated demo customer, logged in through the sandbox
+// in the load's own scope: the page then starts as the app reopened by that customer.
+const CUSTOMER = { phone: '0912345678', password: 'matkhau123' };
+async function logInKeys(url, scope) {
+  const answer = await fetch(new URL('/api/v2/auth/login', url), { method: 'POST', headers: { 'content-type': 'application/json', 'x-sandbox-scope': scope }, body: JSON.stringify(CUSTOMER) });
+  const { data } = await answer.json();
+  const keys = { login_1: true, user_token_1: data.access_token, user_type: data.user.user_type, user_id: String(data.user.id), trelk_api_user: `trelk_${data.user.id}` };
+  return Object.fromEntries(Object.entries(keys).map(([key, value]) => [`quorvi.${key}`, JSON.stringify(value)]));
 }
 
 // After the load: the figures, and whether the Vietnamese letters on screen drew in Nunito.
@@ -102,7 +126,7 @@ function collect() {
   return { ready: perf.ready, longTasks: perf.longTasks.map(([a, d]) => `${a.toFixed(0)}+${d.toFixed(0)}`).join(' '), fcp: perf.fcp, lcp: perf.lcp, lcpTag: perf.lcpTag, before, tbt, faces: [...new Set(faces)].sort(), texts, fallback };
 }
 
-async function load(browser, name, url, readySelector) {
+async function load(browser, name, { url, ready, loggedIn }) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
     deviceScaleFactor: 2.625,
@@ -111,15 +135,17 @@ async function load(browser, name, url, readySelector) {
     locale: 'vi-VN',
     serviceWorkers: 'block',
   });
-  // Each app load starts from the seed in a scope of its own, logged out, as a first start.
-  await context.addCookies([{ name: 'sandbox_scope', value: `bench-${name}-${Date.now()}`, url }]);
+  // Each app load starts from the seed in a scope of its own.
+  const scope = `bench-${name}-${Date.now()}`;
+  await context.addCookies([{ name: 'sandbox_scope', value: scope, url }]);
+  const stored = loggedIn ? await logInKeys(url, scope) : {};
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(observe, readySelector);
+  await page.addInitScript({ content: observing(ready, stored) });
   const requests = [];
   page.on('request', (r) => requests.push({ at: Date.now(), path: new URL(r.url()).pathname }));
   await page.goto(url, { waitUntil: 'load' });
@@ -169,27 +195,32 @@ async function pipeBrowser() {
     });
   return {
     send,
-    close() {
+    // Chromium writes its profile until it has exited: removed only then.
+    async close() {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill();
-      rmSync(profile, { recursive: true, force: true });
+      await exited;
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
     },
   };
 }
 
-async function loadUnwatched(cdp, name, url, readySelector) {
+async function loadUnwatched(cdp, name, { url, ready, loggedIn }) {
   const { browserContextId } = await cdp.send('Target.createBrowserContext', {});
   const { targetId } = await cdp.send('Target.createTarget', { url: 'about:blank', browserContextId });
   const { sessionId } = await cdp.send('Target.attachToTarget', { targetId, flatten: true });
   const send = (method, params) => cdp.send(method, params, sessionId);
   await send('Network.enable');
-  await send('Network.setCookie', { name: 'sandbox_scope', value: `bench-${name}-u-${Date.now()}`, url });
+  const scope = `bench-${name}-u-${Date.now()}`;
+  await send('Network.setCookie', { name: 'sandbox_scope', value: scope, url });
+  const stored = loggedIn ? await logInKeys(url, scope) : {};
   await send('Network.setCacheDisabled', { cacheDisabled: true });
   await send('Network.emulateNetworkConditions', NETWORK);
   await send('Emulation.setDeviceMetricsOverride', { width: 412, height: 823, deviceScaleFactor: 2.625, mobile: true });
   await send('Emulation.setTouchEmulationEnabled', { enabled: true });
   await send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await send('Page.enable');
-  await send('Page.addScriptToEvaluateOnNewDocument', { source: `(${observe})(${JSON.stringify(readySelector)})` });
+  await send('Page.addScriptToEvaluateOnNewDocument', { source: observing(ready, stored) });
   await send('Page.navigate', { url });
   // Polled with one-off evaluations, which do not turn the runtime's stack capture on.
   const read = async (expression) => (await send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
@@ -199,8 +230,8 @@ async function loadUnwatched(cdp, name, url, readySelector) {
   await new Promise((r) => setTimeout(r, 3000));
   const perf = await read('JSON.stringify(window.__perf)');
   await cdp.send('Target.disposeBrowserContext', { browserContextId });
-  const { fcp, ready, longTasks } = JSON.parse(perf);
-  return { fcp, ready, tbt: longTasks.filter(([start]) => start >= fcp).reduce((n, [, d]) => n + Math.max(0, d - 50), 0), longTasks: longTasks.map(([a, d]) => `${a.toFixed(0)}+${d.toFixed(0)}`).join(' ') };
+  const { fcp, ready: usable, longTasks } = JSON.parse(perf);
+  return { fcp, ready: usable, tbt: longTasks.filter(([start]) => start >= fcp).reduce((n, [, d]) => n + Math.max(0, d - 50), 0), longTasks: longTasks.map(([a, d]) => `${a.toFixed(0)}+${d.toFixed(0)}`).join(' ') };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -213,44 +244,51 @@ process.on('exit', stop);
 try {
   await Promise.all([waitUp(`http://127.0.0.1:${APP_PORT}/__sandbox/health`), waitUp(`http://127.0.0.1:${BARE_PORT}/`)]);
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const pages = { bare: `http://127.0.0.1:${BARE_PORT}/`, app: `http://127.0.0.1:${APP_PORT}/` };
-  // The app's home screen counts as drawn with its tab's body, which follows its bars by a frame.
-  const ready = { bare: 'h2', app: '[data-route="/home_screen"] [data-testid="home-scroll"] > *' };
-  const results = { bare: [], app: [] };
-  for (let i = 0; i < RUNS; i++) for (const name of ['bare', 'app']) results[name].push(await load(browser, name, pages[name], ready[name]));
+  const app = `http://127.0.0.1:${APP_PORT}/`;
+  // The home tab's shortcuts, in its body (which follows its bars by a frame); a visitor has two.
+  const home = '[data-route="/home_screen"] [data-testid="home-scroll"]';
+  const pages = {
+    bare: { url: `http://127.0.0.1:${BARE_PORT}/`, ready: { box: 'body', texts: ['Gửi hàng'] } },
+    'logged out': { url: app, ready: { box: home, texts: ['Quản lý đơn', 'Gửi hàng'] } },
+    'logged in': { url: app, ready: { box: home, texts: ['Quản lý đơn', 'Hướng dẫn', 'Gửi hàng'] }, loggedIn: true },
+  };
+  const names = Object.keys(pages);
+  const results = Object.fromEntries(names.map((n) => [n, []]));
+  for (let i = 0; i < RUNS; i++) for (const name of names) results[name].push(await load(browser, name, pages[name]));
   await browser.close();
-  const unwatched = { bare: [], app: [] };
+  const unwatched = Object.fromEntries(names.map((n) => [n, []]));
   const cdp = await pipeBrowser();
   try {
-    for (let i = 0; i < RUNS; i++) for (const name of ['bare', 'app']) unwatched[name].push(await loadUnwatched(cdp, name, pages[name], ready[name]));
+    for (let i = 0; i < RUNS; i++) for (const name of names) unwatched[name].push(await loadUnwatched(cdp, name, pages[name]));
   } finally {
-    cdp.close();
+    await cdp.close();
   }
 
+  const mid = (list, key) => median(list.map((x) => x[key]));
   console.log(`\nStart-up, ${RUNS} load(s) each (median), phone size, ${CPU_SLOWDOWN}x CPU slowdown, slow 4G:`);
   const row = (name) => {
     const r = results[name];
     const last = r[r.length - 1];
-    console.log(`\n${name}:`);
-    console.log(`  first contentful paint   ${ms(median(r.map((x) => x.fcp)))}`);
-    console.log(`  largest contentful paint ${ms(median(r.map((x) => x.lcp)))}  (${last.lcpTag})`);
-    console.log(`  fetched before it        ${kib(median(r.map((x) => x.before)))}`);
-    console.log(`  first screen drawn       ${ms(median(r.map((x) => x.ready)))}  (${name === 'app' ? 'the home screen, after the splash' : 'its one screen'})`);
-    console.log(`  total blocking time      ${median(r.map((x) => x.tbt)).toFixed(0)} ms`);
-    if (process.argv.includes('--verbose')) console.log(`  long tasks (start+ms)    ${last.longTasks}`);
     const u = unwatched[name];
-    console.log(`  with no DevTools runtime: total blocking time ${median(u.map((x) => x.tbt)).toFixed(0)} ms, first screen drawn ${ms(median(u.map((x) => x.ready)))}`);
-    if (process.argv.includes('--verbose')) console.log(`  long tasks (start+ms)    ${u[u.length - 1].longTasks}`);
-    console.log(`  requests                 ${median(r.map((x) => x.requests))}; while idle (${IDLE_MS / 1000} s): ${last.idle.length ? last.idle.join(', ') : 'none'}`);
+    console.log(`\n${name === 'bare' ? 'bare page' : `app, ${name}`}:`);
+    console.log(`  first screen usable      ${ms(mid(r, 'ready'))}; with no DevTools runtime ${ms(mid(u, 'ready'))}  (${name === 'bare' ? 'its "Gửi hàng" tab' : 'the home tab\'s shortcuts'} shown)`);
+    console.log(`  first contentful paint   ${ms(mid(r, 'fcp'))}`);
+    console.log(`  largest contentful paint ${ms(mid(r, 'lcp'))}  (${last.lcpTag})`);
+    console.log(`  fetched before it        ${kib(mid(r, 'before'))}`);
+    console.log(`  total blocking time      ${mid(r, 'tbt').toFixed(0)} ms; with no DevTools runtime ${mid(u, 'tbt').toFixed(0)} ms`);
+    if (process.argv.includes('--verbose')) console.log(`  long tasks (start+ms)    ${last.longTasks}\n  with no DevTools runtime ${u[u.length - 1].longTasks}`);
+    console.log(`  requests                 ${mid(r, 'requests')}; while idle (${IDLE_MS / 1000} s): ${last.idle.length ? last.idle.join(', ') : 'none'}`);
     console.log(`  Nunito faces loaded      ${last.faces.join(', ') || 'none'}`);
     console.log(`  Vietnamese texts         ${last.texts} drawn, ${last.fallback.length ? 'fallback glyphs in: ' + last.fallback.join('; ') : 'all in Nunito'}`);
   };
-  row('bare');
-  row('app');
-  const ratio = (key) => (median(results.app.map((x) => x[key])) / median(results.bare.map((x) => x[key]))).toFixed(2);
-  console.log(`\napp / bare: largest contentful paint ${ratio('lcp')} (goal at most 1.25), first contentful paint ${ratio('fcp')}, first screen drawn ${ratio('ready')}`);
-  const unwatchedReady = (median(unwatched.app.map((x) => x.ready)) / median(unwatched.bare.map((x) => x.ready))).toFixed(2);
-  console.log(`with no DevTools runtime: first screen drawn ${unwatchedReady}; app's total blocking time ${median(unwatched.app.map((x) => x.tbt)).toFixed(0)} ms (goal at most 100 ms)`);
+  names.forEach(row);
+  const ratio = (of, name, key) => (mid(of[name], key) / mid(of.bare, key)).toFixed(2);
+  console.log('\nHome tab\'s shortcuts shown / bare page\'s one screen (goal at most 1.25):');
+  for (const name of names.slice(1)) console.log(`  ${name.padEnd(11)} ${ratio(results, name, 'ready')}; with no DevTools runtime ${ratio(unwatched, name, 'ready')}`);
+  const logo = names.slice(1).map((name) => `${name} ${ratio(results, name, 'fcp')}`).join(', ');
+  const tbt = names.slice(1).map((name) => `${name} ${mid(unwatched[name], 'tbt').toFixed(0)} ms`).join(', ');
+  console.log(`first paint (the launch logo) / bare page's: ${logo}`);
+  console.log(`app's total blocking time with no DevTools runtime (goal at most 100 ms): ${tbt}`);
   console.log(`bench took ${((Date.now() - started) / 1000).toFixed(0)} s`);
 } finally {
   stop();

@@ -39,6 +39,19 @@ const LISTS = [
       await page.getByText('Quản lý COD', { exact: true }).click();
     },
   },
+  {
+    name: 'order search',
+    user: CUSTOMER,
+    many: 'orders',
+    // The account's own name: every order it sent matches.
+    open: async (page, who) => {
+      await bar(page).getByText('Trang chủ', { exact: true }).click();
+      await page.getByRole('button', { name: 'Nhập mã vận đơn, SĐT, tên khách hàng' }).click();
+      const search = page.locator('[data-route="/screen-search"]');
+      await search.getByRole('searchbox', { name: 'Nhập mã vận đơn, SĐT, tên khách hàng' }).fill(who.name);
+      await search.getByRole('button', { name: 'Tìm kiếm' }).click();
+    },
+  },
   { name: 'notifications', user: CUSTOMER, many: 'notifications', open: (page) => home(page).getByRole('button', { name: 'Thông báo' }).click() },
   { name: "collaborator's shops", user: KOL, many: 'shops', open: (page) => home(page).getByRole('button', { name: 'Thành viên' }).click() },
   { name: 'commissions', user: KOL, many: 'commissions', open: async () => {} },
@@ -146,26 +159,11 @@ const mean = (v) => (v.length ? v.reduce((a, b) => a + b, 0) / v.length : 0);
 const quantile = (v, q) => [...v].sort((a, b) => a - b)[Math.min(v.length - 1, Math.floor(v.length * q))] ?? 0;
 
 async function benchList(browser, list) {
-  const scope = `bench-lists-${list.many}`;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh', serviceWorkers: 'block', baseURL: BASE });
-  await context.addCookies([{ name: 'sandbox_scope', value: scope, url: BASE }]);
-  const headers = { 'x-sandbox-scope': scope };
-  await context.request.post('/__sandbox/reset', { headers });
-  const added = await (await context.request.post('/__sandbox/many', { headers, data: { phone: list.user.phone, kind: list.many, count: ROWS } })).json();
-  if (!added.ok) throw new Error(`${list.name}: ${JSON.stringify(added)}`);
-  const login = await (await context.request.post('/api/v2/auth/login', { headers, data: list.user })).json();
-  const { access_token: token, user } = login.data;
-  const keys = { login_1: 'true', user_token_1: JSON.stringify(token), user_type: JSON.stringify(user.user_type), user_id: JSON.stringify(String(user.id)) };
-  if (user.user_type !== 'customer') Object.assign(keys, { referral_code: JSON.stringify(user.referral_code), trelk_api_user: JSON.stringify(`trelk_${user.id}`) });
-  await context.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`quorvi.${key}`, value);
-  }, keys);
-  await context.addInitScript(watchTasks);
-
+  const { context, who } = await loggedIn(browser, `bench-lists-${list.name.replace(/\W+/g, '-')}`, list.user, { kind: list.many, count: ROWS });
   const page = await context.newPage();
   await page.goto('/');
   await bar(page).waitFor();
-  await list.open(page);
+  await list.open(page, who);
   await page.locator('[data-route]').last().locator('[data-paged-list] [data-rows]').filter({ visible: true }).waitFor();
 
   const cdp = await context.newCDPSession(page);
@@ -221,7 +219,7 @@ async function loggedIn(browser, scope, user, seed) {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(`quorvi.${key}`, value);
   }, keys);
   await context.addInitScript(watchTasks);
-  return { context, headers };
+  return { context, headers, who };
 }
 
 /**

@@ -19,7 +19,9 @@ function defineGeometry() {
   Object.defineProperty(proto, 'offsetHeight', {
     configurable: true,
     get(this: HTMLElement) {
-      return this.hasAttribute('data-index') ? ROW : 0;
+      if (!this.hasAttribute('data-index')) return 0;
+      // a row may say how high it is drawn
+      return Number(this.querySelector<HTMLElement>('[data-height]')?.dataset.height ?? ROW);
     },
   });
   Object.defineProperty(proto, 'scrollHeight', {
@@ -84,6 +86,13 @@ describe('PagedList', () => {
     // rows 501-506 on screen, 2 above and 2 below
     expect(ids).toEqual([499, 500, 501, 502, 503, 504, 505, 506, 507, 508]);
     expect(screen.getAllByRole('listitem').length).toBeLessThan(20);
+  });
+
+  it('lays rows out by their measured heights, not a fixed one', () => {
+    const heights = [40, 250, 90];
+    render(<List rows={orders(1, 3)} row={(order) => <div data-height={heights[order.id - 1]}>Đơn {order.id}</div>} />);
+    const offsets = [...document.querySelectorAll<HTMLElement>('[data-index]')].map((row) => row.style.transform);
+    expect(offsets).toEqual(['translateY(0px)', 'translateY(40px)', 'translateY(290px)']);
   });
 
   it('draws no row already shown when a page is added, in place or in a new array', async () => {

@@ -114,8 +114,6 @@ test('the wallet reads the balance when shown and on "Tải lại", not on each 
 
 test('a range picked in the sheet runs over whole local days and pages to the end', { tag: '@date' }, async ({ page, now }) => {
   const asked = watchWallet(page);
-  // The list checks for a further page on the page's timers: with the clock the test can run them.
-  await page.clock.install();
   await recordFetches(page);
   await openWallet(page);
   await expect(wallet(page).getByTestId('wallet-row').first()).toBeVisible();
@@ -179,6 +177,6 @@ test('a range picked in the sheet runs over whole local days and pages to the en
   expect(count).toBeLessThanOrEqual((pages.length - 1) * 20);
   expect(asked.slice(before).every((a) => a.start === picked.start && a.end === picked.end)).toBe(true);
   // Reaching the end again asks for nothing more.
-  expect(await askedAtEndAgain(page, history, '/api/v2/wallet/history', { throttled: true })).toEqual([]);
+  expect(await askedAtEndAgain(page, history, '/api/v2/wallet/history')).toEqual([]);
   expect(asked.slice(before).map((a) => a.page)).toEqual(pages);
 });

@@ -1,6 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { control, expect, test } from './fixtures';
-import { bottomBar } from './fixtures';
+import { bottomBar, control, expect, test } from './fixtures';
 import { home, homeReady, logIn, openRow, openScreen, screenRows, screensMissingFrom, type Row, type User } from './screenTable';
 
 /*
@@ -18,19 +17,23 @@ type Kind = (typeof KINDS)[number];
 const MESSAGE = 'Hệ thống đang bảo trì, vui lòng thử lại sau';
 const DELAY_MS = 1500;
 
-/** What a user may read when a load or a save fails: the client's texts, the screens' own, the retry. */
+/**
+ * What a user may read when a load or a save fails: the retry button (a line of its own, not the
+ * pull-to-refresh hint), the client's texts, the screens' own. Whole texts, so that a row's status
+ * label ("Giao hàng thất bại") is no failure told.
+ */
 const FAILURE = new RegExp(
   [
-    'Tải lại',
+    '(^|\\n)Tải lại(\\n|$)',
     MESSAGE,
     'Có lỗi hệ thống, bạn quay lại sau',
     'Kết nối đến máy chủ thất bại\\.',
     'Lỗi kết nối',
-    'Sai kiểu dữ liệu',
-    'Sai định dạng trả lời',
-    'thất bại',
-    'không thanh công',
-    'không thành công',
+    'Sai kiểu dữ liệu: ',
+    'Sai định dạng trả lời: ',
+    'Lấy danh sách tin nhắn thất bại',
+    'Gửi tin nhắn không thanh công',
+    'Cập nhật thông tin không thành công',
   ].join('|'),
 );
 

@@ -178,15 +178,10 @@ export const fetched = (page: Page, pathname: string) =>
 /**
  * Brings a paged list that shows its end back to its end (up a little, then down: a box already at
  * its end fires no scroll event) and gives the requests for `pathname` the app started from that.
- * A list that checks in its scroll handler asks within that event's task, so a task after the last
- * scroll event is late enough to look. A list whose check is throttled on the page's timers
- * (antd-mobile's InfiniteScroll, by 100 ms) needs `throttled` and a test that installed page.clock
- * before the page opened: the clock is stopped past every check still put off, so the scroll's
- * check runs at once, and it is moved on past the checks the scroll put off before the look.
- * Needs `recordFetches`.
+ * A paged list checks in its scroll handler and asks within that event's task, so a task after the
+ * last scroll event is late enough to look. Needs `recordFetches`.
  */
-export async function askedAtEndAgain(page: Page, box: Locator, pathname: string, { throttled = false } = {}) {
-  if (throttled) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+export async function askedAtEndAgain(page: Page, box: Locator, pathname: string) {
   const mark = await box.evaluate(async (el) => {
     const mark = (window as Fetched).__fetched!.length;
     const scrollTo = async (top: number) => {
@@ -201,10 +196,9 @@ export async function askedAtEndAgain(page: Page, box: Locator, pathname: string
     if (!up && !down) throw new Error('the list does not scroll');
     return mark;
   });
-  if (throttled) await page.clock.runFor(1_000);
   const asked = await page.evaluate(
     async ({ mark, pathname }) => {
-      // A task after the scroll events and the timers: what they started has called fetch by now.
+      // A task after the scroll events: what they started has called fetch by now.
       await new Promise<void>((done) => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => done();
@@ -214,7 +208,6 @@ export async function askedAtEndAgain(page: Page, box: Locator, pathname: string
     },
     { mark, pathname },
   );
-  if (throttled) await page.clock.resume();
   return asked;
 }
 

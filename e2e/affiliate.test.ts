@@ -58,8 +58,7 @@ test('a collaborator: balance, invite link, paging to the end, today and a picke
     ['3', '0', '0'],
   ]);
 
-  // "Hôm nay (n)": page 1 from 00:00 today to the moment of the choice. The clock is pinned only
-  // from here: a frozen clock would stop the list's scroll throttle, and the paging with it.
+  // "Hôm nay (n)": page 1 from 00:00 today to the moment of the choice, on a pinned clock.
   const now = new Date(clockNow());
   now.setMilliseconds(0);
   await page.clock.setFixedTime(now);

@@ -68,8 +68,6 @@ export interface PagedListProps<T> extends PagedFooterFlags {
   testId?: string;
   /** Names the scroll box as a region, reachable from the keyboard. */
   regionLabel?: string;
-  /** The box the rows scroll in, for a caller that scrolls it itself. */
-  scrollRef?: (element: HTMLDivElement | null) => void;
 }
 
 interface RowProps {
@@ -96,7 +94,7 @@ const footerBox: CSSProperties = { ...StyleApp.textStyle500(), textAlign: 'cente
  * there.
  */
 export function PagedList<T>(props: PagedListProps<T>) {
-  const { rows, row, rowKey, rowState, onEndReached, onRetry, onRefresh, header, body, empty, rowPadding, listRole, listLabel, listHead, listStyle, anchorTo, estimateSize = 120, overscan = 4, style, footerStyle, testId, regionLabel, scrollRef, loadingMore, ended, failed } = props;
+  const { rows, row, rowKey, rowState, onEndReached, onRetry, onRefresh, header, body, empty, rowPadding, listRole, listLabel, listHead, listStyle, anchorTo, estimateSize = 120, overscan = 4, style, footerStyle, testId, regionLabel, loadingMore, ended, failed } = props;
   const scroller = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
   const headerBox = useRef<HTMLDivElement | null>(null);
@@ -183,14 +181,6 @@ export function PagedList<T>(props: PagedListProps<T>) {
     onEnd.current();
   }, []);
 
-  const setScroller = useCallback(
-    (element: HTMLDivElement | null) => {
-      scroller.current = element;
-      scrollRef?.(element);
-    },
-    [scrollRef],
-  );
-
   const items = virtualizer.getVirtualItems();
   const text = footerText({ loadingMore, ended, failed }, showRows ? rows.length : 0);
 
@@ -263,7 +253,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
 
   return (
     <div
-      ref={setScroller}
+      ref={scroller}
       data-testid={testId}
       data-paged-list=""
       role={regionLabel ? 'region' : undefined}

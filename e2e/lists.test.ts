@@ -196,3 +196,23 @@ test('a conversation of a thousand messages opens at its newest, builds only wha
   await control(page, scope, '/__sandbox/chat/reply', { user_id: 1, message: 'Bên em đã nhận được, cảm ơn anh.' });
   await expect(chat.getByText('Bên em đã nhận được, cảm ơn anh.')).toBeInViewport();
 });
+
+test('a deep list in a home tab put away and shown again keeps its place and shows its rows', async ({ page, scope }) => {
+  const kind = KINDS[0];
+  await control(page, scope, '/__sandbox/many', { phone: kind.phone, kind: kind.many, count: 100 });
+  await start(page, scope, kind);
+  const list = pagedList(await kind.open(page)).filter({ visible: true });
+  await pageToEnd(list);
+  const left = await list.evaluate((el) => el.scrollTop);
+  await bottomBar(page).getByText('Trang chủ', { exact: true }).click();
+  await expect(list).toHaveCount(0);
+  await bottomBar(page).getByText('Quản lý đơn hàng', { exact: true }).click();
+  // It comes back at the place it was left, with the rows there built and on screen.
+  const rowAtMiddle = () =>
+    list.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest('[data-index]')?.getAttribute('data-index') ?? null;
+    });
+  await expect.poll(rowAtMiddle).not.toBeNull();
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(left);
+});

@@ -101,6 +101,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const headBox = useRef<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
   const lastRect = useRef<Rect | null>(null);
+  const wasHidden = useRef(false);
+  // Where the user last scrolled to.
+  const lastTop = useRef(0);
   const showRows = body === undefined && rows.length > 0;
 
   const keyOf = useRef(rowKey);
@@ -121,9 +124,20 @@ export function PagedList<T>(props: PagedListProps<T>) {
     // A box hidden after it was laid out (a tab put away) keeps its last size and its rows keep
     // theirs: else every row would measure 0 and all be built. One never laid out (no layout
     // engine, or hidden from the start) builds its rows as a plain list would.
+    // A box put away reads as scrolled to its top, and shown again it may get its place back with
+    // no scroll event: it is given the place the user left and read again, so the rows built are
+    // those on screen.
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => {
-        if (rect.height > 0) lastRect.current = rect;
+        const box = instance.scrollElement;
+        if (rect.height > 0) {
+          if (wasHidden.current && box) {
+            if (Math.abs(box.scrollTop - lastTop.current) >= 1) box.scrollTop = lastTop.current;
+            box.dispatchEvent(new Event('scroll'));
+          }
+          wasHidden.current = false;
+          lastRect.current = rect;
+        } else if (lastRect.current) wasHidden.current = true;
         report(rect.height > 0 ? rect : (lastRect.current ?? { width: rect.width, height: NO_LAYOUT_HEIGHT }));
       }),
     measureElement: (element, entry, instance) => {
@@ -170,7 +184,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
   onEnd.current = onEndReached;
   const onScroll = useCallback(() => {
     const box = scroller.current;
-    if (!box || !onEnd.current) return;
+    if (!box || box.clientHeight === 0) return;
+    lastTop.current = box.scrollTop;
+    if (!onEnd.current) return;
     const atEnd = box.scrollHeight - box.scrollTop - box.clientHeight <= END_DISTANCE;
     if (!atEnd) {
       armed.current = null;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { bottomBar, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar, control, expect, heldRows, logInFromAccountTab, scrollToRow, test } from './fixtures';
 
 const detail = (page: Page) => page.locator('[data-route="DetailOrder"]');
 const dialog = (page: Page) => page.locator('[data-route="DialogItem.showMsg"]');
@@ -51,8 +51,9 @@ test('after a load-more, a cancellation reloads order management from page 1: th
   await logInFromAccountTab(page);
   await bottomBar(page).getByText('Quản lý đơn hàng', { exact: true }).click();
   const list = page.locator('[data-route="/home_screen"]').getByTestId('order-list-scroll');
-  const cards = list.getByText(/Mã vận đơn:/);
-  await expect(cards).toHaveCount(24);
+  // The list builds only the cards on screen; it says how many it holds.
+  const held = heldRows(list);
+  await expect(held).toHaveAttribute('data-rows', '24');
   // Back up a little first: a box already at its end fires no scroll event.
   const toEnd = () =>
     list.evaluate(async (box) => {
@@ -62,24 +63,27 @@ test('after a load-more, a cancellation reloads order management from page 1: th
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     });
   await toEnd();
-  await expect.poll(() => cards.count()).toBeGreaterThan(24);
-  const loaded = await cards.count();
+  await expect.poll(async () => Number(await held.getAttribute('data-rows'))).toBeGreaterThan(24);
+  const loaded = (await held.getAttribute('data-rows'))!;
 
-  await list.getByRole('button', { name: /Mã vận đơn: QV100002/ }).click();
+  const order = list.getByRole('button', { name: /Mã vận đơn: QV100002/ });
+  await scrollToRow(list, order);
+  await order.click();
   await detail(page).getByRole('button', { name: 'Hủy đơn' }).click();
   await dialog(page).getByRole('button', { name: 'Đồng ý' }).click();
   await expect(page.getByText('Hủy đơn thành công')).toBeVisible();
   await expect(detail(page)).toHaveCount(0);
 
   const cancelled = list.getByRole('button', { name: /Mã vận đơn: QV100002/ });
+  await expect(held).toHaveAttribute('data-rows', '24');
+  await scrollToRow(list, cancelled);
   await expect(cancelled.locator('[data-status]')).toHaveAttribute('data-status', 'STATUS_CANCEL');
   await expect(cancelled).toHaveCount(1);
   await expect(cancelled).toContainText('Đơn hủy');
-  await expect(cards).toHaveCount(24);
   // The next page is page 2 again, not the one after the last page seen.
   await toEnd();
-  await expect(cards).toHaveCount(loaded);
-  await expect(cancelled).toHaveCount(1);
+  // As many as before the cancellation: the order is not listed twice.
+  await expect(held).toHaveAttribute('data-rows', loaded);
   expect(pages.slice(0, 2)).toEqual(['1', '2']);
   expect(pages.slice(2, 4)).toEqual(['1', '2']);
 });

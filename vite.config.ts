@@ -54,6 +54,15 @@ export default defineConfig({
             // the splash shows, each run in a task of its own, not some forty small ones that queue
             // on a phone's few connections.
             { name: 'holders', test: /src[\\/]app[\\/]AppHolders\.ts$/, priority: 2 },
+            // The toolkit's parts that the home screen's first frame does without (pull to refresh and
+            // the carousel come when idle) or that only other screens use: the home group would take
+            // them in through the toolkit's index, which reaches every part.
+            {
+              name: 'toolkit',
+              test: /node_modules[\\/](antd-mobile[\\/]es[\\/]components[\\/](calendar|popover|index-bar|swipe-action|switch|tabs|pull-to-refresh|swiper)[\\/]|@floating-ui[\\/])/,
+              includeDependenciesRecursively: false,
+              priority: 1.5,
+            },
             { name: 'home', test: /src[\\/]features[\\/]home[\\/]ScreenHome\.tsx$/, priority: 1 },
           ],
         },

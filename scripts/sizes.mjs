@@ -11,11 +11,7 @@ if (!existsSync(join(dist, 'index.html')) || process.argv.includes('--build')) {
 }
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const linked = (ahead) => [...html.matchAll(/<(?:script|link)\b[^>]*>/g)].map((m) => m[0]).filter((tag) => tag.includes('data-ahead') === ahead).flatMap((tag) => [...tag.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]));
-// The first load is what the page runs first; the chunks its preload hints ask for beside it are
-// fetched at once too, but run only once the first load has.
-const firstLoad = new Set(linked(false));
-const ahead = new Set(linked(true));
+const firstLoad = new Set([...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]));
 const kib = (n) => (n / 1024).toFixed(1).padStart(8) + ' KiB';
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
 
@@ -28,17 +24,7 @@ for (const file of [...firstLoad].sort()) {
   console.log(`${kib(size)}  ${file}`);
 }
 console.log(`${kib(first)}  total (target 150 KiB)`);
-if (ahead.size) {
-  let beside = 0;
-  console.log('\nAsked for beside it, for the home screen (gzipped):');
-  for (const file of [...ahead].sort()) {
-    const size = gz(file);
-    beside += size;
-    console.log(`${kib(size)}  ${file}`);
-  }
-  console.log(`${kib(beside)}  total; with the first load ${kib(first + beside).trim()}`);
-}
 console.log('\nLazy chunks (gzipped):');
-for (const file of assets.filter((f) => !firstLoad.has(f) && !ahead.has(f)).sort((a, b) => gz(b) - gz(a))) {
+for (const file of assets.filter((f) => !firstLoad.has(f)).sort((a, b) => gz(b) - gz(a))) {
   console.log(`${kib(gz(file))}  ${file}  (${(statSync(join(dist, file)).size / 1024).toFixed(0)} KiB raw)`);
 }

@@ -1,19 +1,16 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AfterPaint } from './AfterPaint';
+import { useShownLater } from './AfterPaint';
 
-describe('AfterPaint', () => {
-  it('leaves its children out of the first draw and draws them once that frame is out', async () => {
-    render(
-      <>
-        <h1>Thanh trên</h1>
-        <AfterPaint>
-          <p>Nội dung</p>
-        </AfterPaint>
-      </>,
-    );
-    expect(screen.getByText('Thanh trên')).toBeTruthy();
-    expect(screen.queryByText('Nội dung')).toBeNull();
-    expect(await screen.findByText('Nội dung')).toBeTruthy();
+describe('useShownLater', () => {
+  it('is false on the first draw and true once its schedule calls back', async () => {
+    let show = () => {};
+    function View() {
+      return <p>{useShownLater((s) => (show = s)) ? 'sau' : 'trước'}</p>;
+    }
+    render(<View />);
+    expect(screen.getByText('trước')).toBeTruthy();
+    await act(async () => show());
+    expect(screen.getByText('sau')).toBeTruthy();
   });
 });

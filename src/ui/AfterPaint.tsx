@@ -1,5 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { afterPaint } from '../core/platform/afterFirstPaint';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * False on the first draw, true once `schedule` (given at mount) calls back, set as a transition so
@@ -17,13 +16,4 @@ export function useShownLater(schedule: (show: () => void) => void): boolean {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return shown;
-}
-
-/**
- * Draws `children` once the frame without them is out: a screen's frame (its bars) shows first,
- * and the layout of its body, on a slow phone as long as the rest together, runs in a task of its
- * own.
- */
-export function AfterPaint({ children }: { children: ReactNode }) {
-  return useShownLater(afterPaint) ? children : null;
 }

@@ -1,5 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
-import { useContext, useEffect, useRef, useState, type UIEvent } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState, type UIEvent } from 'react';
 import { Api } from '../../core/api/Api';
 import { BlocStatus } from '../../core/bloc/CubitState';
 import { GetData, ListBankEvent } from '../../core/bloc/EventBloc';
@@ -9,8 +8,9 @@ import type { HolderRegistry } from '../../core/holders/HolderRegistry';
 import { HoldersContext } from '../../core/holders/HoldersContext';
 import { AppNavigator } from '../../core/nav/AppNavigator';
 import { afterFirstPaint } from '../../core/platform/afterFirstPaint';
-import { AfterPaint, useShownLater } from '../../ui/AfterPaint';
+import { useShownLater } from '../../ui/AfterPaint';
 import { nextTask } from '../../core/platform/nextTask';
+import { logger } from '../../core/log/logger';
 import { SharedPrefs } from '../../core/prefs/SharedPrefs';
 import { SharePrefsKey } from '../../core/prefs/SharePrefsKey';
 import type { DataUserProvider } from '../../core/prefs/DataUserProvider';
@@ -32,7 +32,8 @@ import { BuildPoint } from './BuildPoint';
 import { HomeSession } from './HomeSession';
 import { HomeShortcut } from './HomeShortcut';
 import { ListOrder } from '../orders/ListOrder';
-import { BANNER_HEIGHT, SlideBanner } from './SlideBanner';
+import { PullOnTouch } from '../../ui/PullOnTouch';
+import { BANNER_HEIGHT } from './bannerHeight';
 import { WaitingBody, type BankHolder } from './WaitingBody';
 import { useOwnedBloc } from '../../core/bloc/hooks';
 import boxManager from './assets/box_manager.svg';
@@ -90,6 +91,27 @@ function OrderPart({ session, onRefresh }: { session: HomeSession; onRefresh: ()
 
 const whenIdle = (show: () => void) => afterFirstPaint(show, { timeout: 500 });
 
+/** The banner's first picture, drawn in place of the carousel until it has come. */
+function FirstPicture({ list }: { list: readonly ModelBanner[] }) {
+  return (
+    <div aria-hidden style={{ height: BANNER_HEIGHT, overflow: 'hidden' }}>
+      <LoadImage url={list[0]?.image ?? ''} width="100%" height={BANNER_HEIGHT} fit="fill" />
+    </div>
+  );
+}
+
+// Its own chunk with the carousel's gestures and springs, off the way to the first frame; without
+// it (offline before it was cached) the first picture stays.
+const Carousel = lazy(() =>
+  import('./SlideBanner').then(
+    (m) => ({ default: m.SlideBanner }),
+    (error: unknown) => {
+      logger.log('Không tải được banner', error);
+      return { default: FirstPicture };
+    },
+  ),
+);
+
 /**
  * The carousel once the page is idle; until then its first picture alone, drawn in place. Mounting
  * the carousel (every slide, its springs and gestures) in the task where the banners arrive made
@@ -98,12 +120,12 @@ const whenIdle = (show: () => void) => afterFirstPaint(show, { timeout: 500 });
 function HomeBanner({ list }: { list: readonly ModelBanner[] }) {
   // As a transition: the carousel's first render runs in slices.
   const live = useShownLater(whenIdle);
-  const first = list[0];
-  if (live || !first) return <SlideBanner list={list} />;
+  if (list.length === 0) return null;
+  if (!live) return <FirstPicture list={list} />;
   return (
-    <div aria-hidden style={{ height: BANNER_HEIGHT, overflow: 'hidden' }}>
-      <LoadImage url={first.image ?? ''} width="100%" height={BANNER_HEIGHT} fit="fill" />
-    </div>
+    <Suspense fallback={<FirstPicture list={list} />}>
+      <Carousel list={list} />
+    </Suspense>
   );
 }
 
@@ -256,13 +278,12 @@ export function HomeFragment({ onTap }: { onTap: (index: number) => void }) {
         }
       />
       <div data-testid="home-scroll" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <AfterPaint>
-          <PullToRefresh onRefresh={async () => onRefresh()} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
-            {bannerState instanceof LoadSuccess && <HomeBanner list={bannerState.data as ModelBanner[]} />}
-            <div style={{ height: 15 }} />
-            {body}
-          </PullToRefresh>
-        </AfterPaint>
+        {/* Drawn with the bars: pull to refresh, the costly part of a first draw, is set up when idle. */}
+        <PullOnTouch arm={whenIdle} onRefresh={async () => onRefresh()} pullingText="Kéo để tải lại" canReleaseText="Thả để tải lại" refreshingText="Đang tải..." completeText="">
+          {bannerState instanceof LoadSuccess && <HomeBanner list={bannerState.data as ModelBanner[]} />}
+          <div style={{ height: 15 }} />
+          {body}
+        </PullOnTouch>
       </div>
     </div>
   );

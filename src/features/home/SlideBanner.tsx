@@ -6,10 +6,9 @@ import type { ModelBanner } from '../../models/ModelBanner';
 import { LoadImage } from '../../ui/LoadImage';
 import { useReducedMotion } from '../../ui/useReducedMotion';
 import { Const } from '../../utils/Const';
+import { BANNER_HEIGHT } from './bannerHeight';
 import { showDialogYoutube } from './showDialogYoutube';
 
-// 40 % of the width, at most 220.
-export const BANNER_HEIGHT = 'min(40vw, 220px)';
 
 export function openBanner(banner: ModelBanner): void {
   if (banner.type === 'content') {

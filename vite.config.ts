@@ -59,7 +59,7 @@ export default defineConfig({
             // them in through the toolkit's index, which reaches every part.
             {
               name: 'toolkit',
-              test: /node_modules[\\/](antd-mobile[\\/]es[\\/]components[\\/](calendar|popover|index-bar|swipe-action|switch|tabs|pull-to-refresh|swiper)[\\/]|@floating-ui[\\/])/,
+              test: /node_modules[\\/](antd-mobile[\\/]es[\\/]components[\\/](calendar|popover|index-bar|swipe-action|switch|tabs|pull-to-refresh|swiper|popup)[\\/]|@floating-ui[\\/])/,
               includeDependenciesRecursively: false,
               priority: 1.5,
             },

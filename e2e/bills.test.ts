@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, clearFaults, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar, clearFaults, control, expect, logInFromAccountTab, pagedList, test, toListEnd } from './fixtures';
 
 const bills = (page: Page) => page.locator('[data-route="/list-bill"]');
 
@@ -21,8 +21,7 @@ test('the bills: a card of each kind, a bill\'s detail with its orders, the sche
   await expect(minus.locator('[data-row="Thực thu:"]')).toContainText('0 đ');
   await expect(cards.filter({ hasText: 'Cộng ví:' })).toHaveCount(2);
   await expect(cards.filter({ hasNotText: 'Thực thu:' })).toHaveCount(1);
-  await cards.first().scrollIntoViewIfNeeded();
-  await cards.last().scrollIntoViewIfNeeded();
+  await toListEnd(pagedList(screen));
   await expect(screen.getByText('Đã tải hết danh sách')).toBeVisible();
 
   // A tap opens the bill with its orders.

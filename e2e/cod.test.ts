@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { bottomBar, control, expect, logInFromAccountTab, test } from './fixtures';
+import { bottomBar, control, expect, heldRows, logInFromAccountTab, pagedList, test, toListEnd } from './fixtures';
 
 const codList = (page: Page) => page.locator('[data-route="ScListCode"]');
 
@@ -39,7 +39,7 @@ test('the COD list: sums, count, the week, the payment menu, the search, paging 
   await expect(screen.getByText(/^Có \d+ đơn hàng$/)).toBeVisible();
   await expect(screen.locator('[aria-pressed="true"]')).toHaveText('Tuần này');
   // Scrolled to its end, the short list asks page 2, which is empty.
-  await screen.getByRole('article').last().scrollIntoViewIfNeeded();
+  await toListEnd(pagedList(screen));
   await expect(screen.getByText('Đã tải hết danh sách')).toBeVisible();
   for (const box of ['Thu hộ', 'Phí vận chuyển', 'Cần thu']) await expect(screen.getByRole('group', { name: 'Tổng tiền' }).getByText(box, { exact: true })).toBeVisible();
 
@@ -54,7 +54,7 @@ test('the COD list: sums, count, the week, the payment menu, the search, paging 
   // The short list asked its empty page 2 once, and nothing after it.
   expect(list.map((q) => /page=(\d+)/.exec(q)![1])).toEqual(['1', '2']);
   const count = Number((await screen.getByText(/^Có \d+ đơn hàng$/).textContent())!.match(/\d+/)![0]);
-  await expect(screen.getByRole('article')).toHaveCount(count);
+  await expect(heldRows(pagedList(screen))).toHaveAttribute('data-rows', String(count));
 
   // The menu: "Đang đối soát" filters both requests, "Đặt lại" sends an empty state.
   await screen.getByRole('button', { name: 'Lọc trạng thái thanh toán' }).click();

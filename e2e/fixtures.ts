@@ -219,7 +219,8 @@ export const heldRows = (list: Locator) => list.locator('[data-rows]');
 
 /**
  * Brings a paged list to its very end with a scroll event, as a person flinging it down would (up
- * a little first when it is at its end already: a box at its end fires no scroll event).
+ * a little first when it is at its end already: a box at its end fires no scroll event). Rows are
+ * measured as they are drawn, so the end can move: it follows it until it stays put a frame.
  */
 export async function toListEnd(list: Locator) {
   await list.evaluate(async (el) => {
@@ -229,8 +230,15 @@ export async function toListEnd(list: Locator) {
       el.scrollTo({ top, behavior: 'instant' });
       await scrolled;
     };
-    if (el.scrollHeight - el.clientHeight - el.scrollTop < 1) await scrollTo(Math.max(0, el.scrollTop - 200));
+    const atEnd = () => el.scrollHeight - el.clientHeight - el.scrollTop < 1;
+    if (el.scrollHeight <= el.clientHeight) throw new Error('the list does not scroll');
+    if (atEnd()) await scrollTo(Math.max(0, el.scrollTop - 200));
     await scrollTo(el.scrollHeight - el.clientHeight);
+    for (let i = 0; i < 10; i++) {
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      if (atEnd()) return;
+      await scrollTo(el.scrollHeight - el.clientHeight);
+    }
   });
 }
 

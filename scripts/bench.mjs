@@ -5,7 +5,7 @@
 // the app's home tab showing its shortcuts, as an app/bare ratio. Besides, per page, the first and
 // largest contentful paint, the bytes fetched before it, the blocking time, requests made while
 // idle and the Nunito faces the Vietnamese text drew with. A report, not a gate: it never fails on
-// a figure. `--runs N` (default 3) loads each page N times, alternating, and reports the medians.
+// a figure. `--runs N` (default 5) loads each page N times, alternating, and reports the medians.
 //
 // Playwright (like other tools driving DevTools) keeps its runtime on in the page, and with it
 // every Error the page creates, even one caught at once, captures a stack with source positions:
@@ -21,7 +21,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 3;
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 5391);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 5392);
 const IDLE_MS = 4000;

@@ -85,6 +85,55 @@ const KINDS: ListKind[] = [
   },
 ];
 
+/** Lists the sandbox gives no more records of: only their empty first page is tried. */
+const EMPTY_ONLY: ListKind[] = [
+  {
+    name: 'the bills',
+    phone: CUSTOMER,
+    many: '',
+    path: '/api/v2/bill',
+    open: async (page) => {
+      await bottomBar(page).getByText('Tài khoản', { exact: true }).click();
+      await page.getByText('Phiếu đối soát', { exact: true }).click();
+      return page.locator('[data-route]').last();
+    },
+  },
+  {
+    name: 'the wallet history',
+    phone: CUSTOMER,
+    many: '',
+    path: '/api/v2/wallet/history',
+    open: async (page) => {
+      await bottomBar(page).getByText('Tài khoản', { exact: true }).click();
+      await page.getByText(/^Số dư ví đảm bảo:/).click();
+      return page.locator('[data-route]').last();
+    },
+  },
+  {
+    name: 'the address book',
+    phone: CUSTOMER,
+    many: '',
+    path: '/api/v2/address',
+    open: async (page) => {
+      await bottomBar(page).getByText('Tài khoản', { exact: true }).click();
+      await page.getByText('Thông tin địa chỉ', { exact: true }).click();
+      return page.locator('[data-route]').last();
+    },
+  },
+  {
+    name: 'the bulk print list',
+    phone: CUSTOMER,
+    many: '',
+    path: '/api/v2/order',
+    own: (q) => q.get('type') === '1' && q.get('status') === '1',
+    open: async (page) => {
+      await bottomBar(page).getByText('Quản lý đơn hàng', { exact: true }).click();
+      await page.getByRole('button', { name: 'In số lượng lớn' }).click();
+      return page.locator('[data-route="/list-print"]');
+    },
+  },
+];
+
 /** The page numbers of the list's own requests so far. */
 async function pagesAsked(page: Page, kind: ListKind) {
   const asked = await fetched(page, kind.path);
@@ -96,6 +145,20 @@ async function start(page: Page, scope: string, kind: ListKind) {
   await logInStored(page, scope, kind.phone, { referral: kind.phone === KOL, activated: kind.phone === KOL });
   await page.goto('/');
   await expect(bottomBar(page)).toBeVisible();
+}
+
+for (const kind of EMPTY_ONLY) {
+  test(`${kind.name} with an empty first page shows no end text and asks nothing more`, async ({ page, scope }) => {
+    await start(page, scope, kind);
+    await control(page, scope, '/__sandbox/fault', { path: kind.path, kind: 'answer', answer: { result: true, data: [], message: 'Thành công', status: 200, meta: { total: 0 } } });
+    const screen = await kind.open(page);
+    await expect(screen.getByText('Danh sách trống').filter({ visible: true })).toBeVisible();
+    await expect(screen.getByText('Đã tải hết danh sách')).toHaveCount(0);
+    const asked = await pagesAsked(page, kind);
+    expect(asked).toContain('1');
+    expect(asked.filter((p) => p !== '1')).toEqual([]);
+    await clearFaults(page, scope);
+  });
 }
 
 for (const kind of KINDS) {

@@ -11,7 +11,7 @@ import { vnDayStart, vnMonthStart } from '../vnTime.ts';
 const WHOLE = /^\d{1,12}$/;
 const POSITIVE = /^[1-9]\d{0,5}$/;
 
-type Member = SandboxUser & { user_type: 'kol' | 'employee' };
+export type Member = SandboxUser & { user_type: 'kol' | 'employee' };
 
 /** The affiliate endpoints answer collaborators and agents only. */
 function member(c: Context): { user: Member } | { answer: Response } {
@@ -254,7 +254,7 @@ function cancelPayment(c: Context) {
 }
 
 /** The shops below the caller: a collaborator's own, an agent's those of all its collaborators. */
-function shopsOf(user: Member): number[] {
+export function shopsOf(user: Member): number[] {
   const users = db().users;
   const kols = user.user_type === 'kol' ? [user.id] : users.filter((u) => u.user_type === 'kol' && u.referred_by === user.id).map((u) => u.id);
   return users.filter((u) => u.user_type === 'customer' && kols.includes(Number(u.referred_by))).map((u) => u.id);

@@ -8,7 +8,8 @@ import { serverTime } from '../seed/walletSeed.ts';
 const newestFirst = <T extends { created_at?: string | null; id: number }>(a: T, b: T) =>
   (b.created_at ?? '').localeCompare(a.created_at ?? '') || b.id - a.id;
 
-const nextIds = () =>
+/** The next ids of the scope's notifications, tickets and replies, read once from its records. */
+export const nextIds = () =>
   scoped('messagingIds', () => ({
     notification: Math.max(0, ...db().notifications.map((n) => n.id)) + 1,
     ticket: Math.max(0, ...db().tickets.map((t) => t.id)) + 1,

@@ -4,18 +4,16 @@
 // costs, early (pages 3 to 5) and deep (the last five), the longest task while paging, the DOM
 // nodes and the JS heap at the end (after a garbage collection), and the frame times while it is
 // scrolled back up. A report, not a gate: it never fails on a figure.
-// `--rows N` (default 1000) rows per list; `--only NAME` one list; `--build` builds first (it
-// builds anyway when there is no build).
+// `--rows N` (default 1000) rows per list; `--only NAME,NAME` those lists ("chat" the chat).
 import { execSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { chromium, expect } from '@playwright/test';
 
 const arg = (name) => {
   const at = process.argv.indexOf(name);
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 const ROWS = Number(arg('--rows') ?? 1000);
-const ONLY = arg('--only');
+const ONLY = arg('--only')?.split(',');
 const PORT = Number(process.env.BENCH_LISTS_PORT ?? 5394);
 const CPU_SLOWDOWN = 4;
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -64,9 +62,64 @@ const LISTS = [
       await page.getByText('Lịch sử rút tiền', { exact: true }).click();
     },
   },
-].filter((l) => !ONLY || l.name === ONLY);
+  // No screen of the app opens these two: the bench's build pushes them ("?route=").
+  { name: 'COD detail', user: CUSTOMER, many: 'cod', route: '/detail-cod' },
+  { name: 'tickets', user: CUSTOMER, many: 'tickets', route: '/list-feedback' },
+  {
+    // A page of the bulk print list holds 2,000 orders: the thousand come in one page.
+    name: 'bulk print',
+    user: CUSTOMER,
+    many: 'new-orders',
+    onePage: true,
+    open: async (page) => {
+      await bar(page).getByText('Quản lý đơn hàng', { exact: true }).click();
+      await page.getByRole('button', { name: 'In số lượng lớn' }).click();
+    },
+  },
+  { name: 'news', user: KOL, many: 'news', open: (page) => home(page).getByRole('button', { name: 'Mời shop' }).click() },
+  {
+    name: 'wallet history',
+    user: CUSTOMER,
+    many: 'wallet',
+    open: async (page) => {
+      await bar(page).getByText('Tài khoản', { exact: true }).click();
+      await page.getByText(/^Số dư ví đảm bảo/).click();
+    },
+  },
+  {
+    name: 'address book',
+    user: CUSTOMER,
+    many: 'addresses',
+    open: async (page) => {
+      await bar(page).getByText('Tài khoản', { exact: true }).click();
+      await page.getByText('Thông tin địa chỉ', { exact: true }).click();
+    },
+  },
+  {
+    // The search runs over the area list, the same for everyone: an empty search gives every ward.
+    name: 'address search',
+    user: CUSTOMER,
+    open: async (page) => {
+      await bar(page).getByText('Tài khoản', { exact: true }).click();
+      await page.getByText('Tra cứu phí vận chuyển', { exact: true }).click();
+      await page.getByRole('button', { name: 'Chọn địa chỉ gửi hàng' }).click();
+      await page.locator('[data-route="/screen_location"]').getByPlaceholder('Nhập từ khóa tìm kiếm').click();
+    },
+  },
+  {
+    name: 'orders in process',
+    user: KOL,
+    many: 'waiting-pickup',
+    open: async (page) => {
+      await bar(page).getByText('Tài khoản', { exact: true }).click();
+      await page.getByText('Đơn chờ lấy hàng', { exact: true }).click();
+    },
+  },
+].filter((l) => !ONLY || ONLY.includes(l.name));
 
-if (!existsSync('dist/index.html') || process.argv.includes('--build')) execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+// The production build in mode "lists-bench": the same app, and "?route=" opens a screen no other opens.
+const OUT = 'dist-lists';
+execSync(`npx vite build --mode lists-bench --outDir ${OUT} --logLevel warn`, { stdio: 'inherit' });
 
 async function waitUp(url) {
   for (let i = 0; i < 300; i++) {
@@ -159,18 +212,29 @@ const mean = (v) => (v.length ? v.reduce((a, b) => a + b, 0) / v.length : 0);
 const quantile = (v, q) => [...v].sort((a, b) => a - b)[Math.min(v.length - 1, Math.floor(v.length * q))] ?? 0;
 
 async function benchList(browser, list) {
-  const { context, who } = await loggedIn(browser, `bench-lists-${list.name.replace(/\W+/g, '-')}`, list.user, { kind: list.many, count: ROWS });
+  const seed = list.many && { kind: list.many, count: ROWS };
+  const { context, who } = await loggedIn(browser, `bench-lists-${list.name.replace(/\W+/g, '-')}`, list.user, seed);
   const page = await context.newPage();
-  await page.goto('/');
-  await bar(page).waitFor();
-  await list.open(page, who);
-  await page.locator('[data-route]').last().locator('[data-paged-list] [data-rows]').filter({ visible: true }).waitFor();
-
+  await page.goto(list.route ? `/?route=${list.route}` : '/');
+  // A pushed list covers the home screen and its bar.
+  if (!list.route) await bar(page).waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const taskTime = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
-  const from = await page.evaluate(() => performance.now());
+  const shown = page.locator('[data-route]').last().locator('[data-paged-list] [data-rows]').filter({ visible: true });
+  // A list that comes in one page is measured from its opening, its one page being built.
+  let opening;
+  if (list.onePage) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    opening = { from: await page.evaluate(() => performance.now()), before: await taskTime() };
+  }
+  await list.open?.(page, who);
+  await shown.waitFor({ timeout: 120_000 });
+  if (opening) await expect.poll(async () => Number(await shown.getAttribute('data-rows')), { timeout: 120_000 }).toBeGreaterThanOrEqual(ROWS);
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const opened = opening && { work: (await taskTime()) - opening.before };
+  const from = opening?.from ?? (await page.evaluate(() => performance.now()));
 
   const pages = [];
   for (let n = 0; n < 400; n++) {
@@ -200,6 +264,7 @@ async function benchList(browser, list) {
     heap: metrics.JSHeapUsedSize,
     frameMedian: quantile(frames, 0.5),
     frameP95: quantile(frames, 0.95),
+    opened,
   };
 }
 
@@ -209,8 +274,10 @@ async function loggedIn(browser, scope, user, seed) {
   await context.addCookies([{ name: 'sandbox_scope', value: scope, url: BASE }]);
   const headers = { 'x-sandbox-scope': scope };
   await context.request.post('/__sandbox/reset', { headers });
-  const added = await (await context.request.post('/__sandbox/many', { headers, data: { phone: user.phone, ...seed } })).json();
-  if (!added.ok) throw new Error(JSON.stringify(added));
+  if (seed) {
+    const added = await (await context.request.post('/__sandbox/many', { headers, data: { phone: user.phone, ...seed } })).json();
+    if (!added.ok) throw new Error(JSON.stringify(added));
+  }
   const login = await (await context.request.post('/api/v2/auth/login', { headers, data: user })).json();
   const { access_token: token, user: who } = login.data;
   const keys = { login_1: 'true', user_token_1: JSON.stringify(token), user_type: JSON.stringify(who.user_type), user_id: JSON.stringify(String(who.id)) };
@@ -262,7 +329,7 @@ async function benchChat(browser) {
 }
 
 // Its own preview beside any other of this folder (the start-up bench's, a developer's).
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
+const server = spawn('npx', ['vite', 'preview', '--outDir', OUT, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
 const stop = () => {
   try {
     process.kill(-server.pid);
@@ -282,7 +349,7 @@ try {
       console.log(`${list.name}: not measured (${error.message})`);
     }
   }
-  const chat = ONLY && ONLY !== 'chat' ? undefined : await benchChat(browser).catch((error) => console.log(`chat: not measured (${error.message})`));
+  const chat = ONLY && !ONLY.includes('chat') ? undefined : await benchChat(browser).catch((error) => console.log(`chat: not measured (${error.message})`));
   await browser.close();
 
   const f = (v) => `${v.toFixed(0)} ms`;
@@ -290,13 +357,16 @@ try {
   console.log('list                  rows  pages  early page  deep page  deep/early  longest task  DOM nodes  JS heap   frame median / p95 scrolling up');
   for (const r of results) {
     const ratio = r.early > 0 ? r.deep / r.early : 0;
+    // A list of one page has no early page, and its one further page is the empty one.
+    const [early, deep, times] = r.opened ? ['-', '-', '-'] : [f(r.early), f(r.deep), ratio.toFixed(2)];
     console.log(
-      `${r.name.padEnd(21)} ${String(r.rows).padStart(5)} ${String(r.pages).padStart(6)}  ${f(r.early).padStart(10)}  ${f(r.deep).padStart(9)}  ${ratio.toFixed(2).padStart(10)}  ${f(r.longest).padStart(12)}  ${String(r.nodes).padStart(9)}  ${`${(r.heap / 1048576).toFixed(0)} MB`.padStart(7)}   ${r.frameMedian.toFixed(1)} / ${r.frameP95.toFixed(1)} ms`,
+      `${r.name.padEnd(21)} ${String(r.rows).padStart(5)} ${String(r.pages).padStart(6)}  ${early.padStart(10)}  ${deep.padStart(9)}  ${times.padStart(10)}  ${f(r.longest).padStart(12)}  ${String(r.nodes).padStart(9)}  ${`${(r.heap / 1048576).toFixed(0)} MB`.padStart(7)}   ${r.frameMedian.toFixed(1)} / ${r.frameP95.toFixed(1)} ms`,
     );
   }
+  for (const r of results.filter((r) => r.opened)) console.log(`${r.name}: all ${r.rows} rows in its first page; opening it ${f(r.opened.work)} of main-thread work, the longest task counted from there`);
   const misses = results.flatMap((r) => {
     const out = [];
-    if (r.early > 0 && r.deep > 1.5 * r.early) out.push(`${r.name}: deep page ${(r.deep / r.early).toFixed(2)}x an early one`);
+    if (!r.opened && r.early > 0 && r.deep > 1.5 * r.early) out.push(`${r.name}: deep page ${(r.deep / r.early).toFixed(2)}x an early one`);
     if (r.longest > 200) out.push(`${r.name}: a task of ${f(r.longest)}`);
     if (r.nodes > 6000) out.push(`${r.name}: ${r.nodes} DOM nodes`);
     if (r.frameMedian > 1000 / 60 + 1) out.push(`${r.name}: median frame ${r.frameMedian.toFixed(1)} ms`);

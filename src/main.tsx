@@ -38,7 +38,8 @@ async function main() {
     root.render(<FirebaseErr text={failure} />);
     return;
   }
-  if (import.meta.env.DEV && location.search.includes('route=')) void import('./app/devRoute').then((m) => m.openDevRoute(location.search));
+  // Also in the lists bench's build (mode "lists-bench"), for lists only a push opens.
+  if ((import.meta.env.DEV || import.meta.env.MODE === 'lists-bench') && location.search.includes('route=')) void import('./app/devRoute').then((m) => m.openDevRoute(location.search));
   // A transition renders in slices that yield to the browser, not in one long task.
   startTransition(() => root.render(<MyApp />));
 }

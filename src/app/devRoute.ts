@@ -1,9 +1,9 @@
 import { AppNavigator } from '../core/nav/AppNavigator';
 
 /**
- * Development builds only (as the gallery): a start with "?route=<name>" pushes that route over
- * the home screen once the splash has handed over, for screens no other screen opens
- * ("/search_store").
+ * Development builds and the lists bench's build only: a start with "?route=<name>" pushes that
+ * route over the home screen once the splash has handed over, for screens no other screen opens
+ * ("/search_store", the ticket list).
  */
 export function openDevRoute(search: string, nav = AppNavigator.instance): void {
   const route = new URLSearchParams(search).get('route');

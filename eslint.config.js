@@ -24,7 +24,7 @@ const FEATURE_ALLOW = {
   cod: ['orders', 'home'],
   // receipts print orders
   print: ['orders'],
-  // the affiliate tab reuses the home tab's pieces and opens affiliate orders as orders
+  // the affiliate tab reuses the home tab's parts and opens affiliate orders as orders
   affiliate: ['home', 'orders'],
   // chat and notifications need the logged-in user
   messaging: ['accounts'],

@@ -23,7 +23,7 @@ export function isUrgent(): boolean {
 /**
  * Runs a state update now when it is urgent, else as a transition: the renders an answer, a timer
  * or a push causes then run in slices that let the browser paint and take input in between, not
- * in one long task (a store read with useSyncExternalStore always renders in one piece).
+ * in one long task (a store read with useSyncExternalStore always renders in one go).
  */
 export function updateSoon(update: () => void): void {
   if (isUrgent()) update();

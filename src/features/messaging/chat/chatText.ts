@@ -1,6 +1,6 @@
 import { tokenize } from 'linkifyjs';
 
-/** A piece of a message's text: plain, or a run of digits, blanks and "/" (a phone or an order number). */
+/** A part of a message's text: plain, or a run of digits, blanks and "/" (a phone or an order number). */
 export interface ChatTextRun {
   text: string;
   isNumber: boolean;

@@ -97,20 +97,20 @@ export async function logIn(page: Page, scope: string, user: User) {
 /** Opens a screen by its name over the home screen, as the screens that own its entries do. */
 export async function openScreen(page: Page, screen: string, arg: Arg | undefined) {
   await page.evaluate(
-    async ([name, spec]) => {
+    async ([name, given]) => {
       const load = (path: string) => import(/* @vite-ignore */ path);
       let value: unknown;
-      if (!spec) value = undefined;
-      else if ('plain' in spec) value = spec.plain;
-      else if ('record' in spec) {
-        const Record = (await load(`/src/core/nav/${spec.record}.ts`))[spec.record];
-        value = new Record(spec.fields);
+      if (!given) value = undefined;
+      else if ('plain' in given) value = given.plain;
+      else if ('record' in given) {
+        const Record = (await load(`/src/core/nav/${given.record}.ts`))[given.record];
+        value = new Record(given.fields);
       } else {
         const token = JSON.parse(localStorage.getItem('quorvi.user_token_1') ?? '""') as string;
-        const answer = await (await fetch(spec.from, { headers: { Authorization: `Bearer ${token}` } })).json();
-        const model = (await load(`/src/models/${spec.model}.ts`))[spec.model];
+        const answer = await (await fetch(given.from, { headers: { Authorization: `Bearer ${token}` } })).json();
+        const model = (await load(`/src/models/${given.model}.ts`))[given.model];
         const record = model.fromJson(answer.data[0]);
-        const wrap = spec.wrap;
+        const wrap = given.wrap;
         value = wrap === undefined ? record : wrap === 'array' ? [record] : { [wrap.key]: record, ...wrap.extra };
       }
       const { openScreen: open } = await load('/src/core/nav/openScreen.ts');

@@ -130,7 +130,7 @@ const PATHS: Record<number, number[]> = {
   14: [1, 3, 14],
 };
 
-interface Spec {
+interface OrderPlan {
   id: number;
   owner: number;
   status: number;
@@ -164,8 +164,8 @@ const RECEIVERS: Array<[string, string]> = [
 ];
 const DESTS: Array<[number, number]> = [[760, 2], [492, 3], [304, 10], [916, 1], [5, 4], [778, 8], [474, 11], [568, 5], [1, 11], [303, 7]];
 
-function specs(): Spec[] {
-  const out: Spec[] = [];
+function plans(): OrderPlan[] {
+  const out: OrderPlan[] = [];
   let id = 100001;
   // The main account: one order in each of the fifteen states, plus more delivered COD orders for the bills.
   for (let status = 0; status <= 14; status++) {
@@ -240,7 +240,7 @@ export function createOrders(now: number, areas: AreasData, users: SandboxUser[]
   const homes: Record<number, [number, number]> = { 1: [1, 11], 2: [760, 2], 6: [492, 4], 7: [304, 10] };
   // Time since 00:00 in Vietnam: an order keeps to its own local day at any hour.
   const sinceMidnight = now - vnDayStart(now);
-  return specs().map((s) => {
+  return plans().map((s) => {
     const owner = users.find((u) => u.id === s.owner)!;
     // One to seven hours before now minus its days; early in the day, a share of the time since midnight.
     const back = Math.min((s.id % 7 + 1) * 3600_000, Math.floor((sinceMidnight * (s.id % 7 + 1)) / 8));

@@ -4,6 +4,7 @@ import { sandboxApp } from '../app.ts';
 import { db, openSession, resetStore } from '../store.ts';
 import { quoteOf } from '../seed/orders.ts';
 import { ModelListOrder } from '../../src/models/ModelListOrder.ts';
+import { AREAS_AND_SIZES, createBody } from './orderBodies.ts';
 
 type Answer = { result: boolean; data: unknown; message?: string };
 
@@ -18,20 +19,6 @@ async function call(path: string, token: string | undefined, body?: unknown): Pr
   return (await response.json()) as Answer;
 }
 
-// Hà Nội (north) to Hồ Chí Minh (south): the country-wide zone.
-const AREAS_AND_SIZES = {
-  dest_province: 'Hồ Chí Minh',
-  dest_district: 'Quận 1',
-  dest_ward: 'Bến Nghé',
-  source_province: 'Hà Nội',
-  source_district: 'Ba Đình',
-  source_ward: 'Phúc Xá',
-  weight: 1500,
-  length: 0,
-  width: 1,
-  height: 0,
-};
-
 const quoteBody = () => ({
   product_price: 0,
   partner_id: 1,
@@ -41,26 +28,6 @@ const quoteBody = () => ({
   type: 1,
 });
 
-const createBody = (): Record<string, unknown> => ({
-  product_price: 200000,
-  collect_amount: 350000,
-  service_id: 12491,
-  partner_id: 1,
-  ...AREAS_AND_SIZES,
-  init_fee: 48000,
-  receiver_paid: 1,
-  source_address: '12 Kim Mã',
-  source_phone: '0912345678',
-  source_name: 'Nguyễn Văn An',
-  dest_address: '45 Lê Lợi',
-  dest_phone: '0988123456',
-  dest_name: 'Trần Thị Bình',
-  type: 1,
-  pickup_type: 1,
-  product_name: 'Áo thun cotton',
-  note: '',
-  product_number: 1,
-});
 
 let an: string;
 beforeEach(() => {

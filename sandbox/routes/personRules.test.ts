@@ -2,40 +2,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db, resetStore } from '../store.ts';
 import { callSandbox, tokenOf } from './callSandbox.ts';
+import { createBody as orderBody } from './orderBodies.ts';
 import { NAME_MAX, STREET_MAX } from './personRules.ts';
 
 type Row = Record<string, unknown>;
 const orders = () => db().orders as unknown as Row[];
 
-const createBody = (): Row => ({
-  product_price: 200000,
-  collect_amount: 350000,
-  service_id: 12491,
-  partner_id: 2,
-  source_province: 'Hà Nội',
-  source_district: 'Ba Đình',
-  source_ward: 'Phúc Xá',
-  dest_province: 'Hồ Chí Minh',
-  dest_district: 'Quận 1',
-  dest_ward: 'Bến Nghé',
-  weight: 1500,
-  length: 0,
-  width: 1,
-  height: 0,
-  init_fee: 48000,
-  receiver_paid: 1,
-  source_address: '12 Kim Mã',
-  source_phone: '0912345678',
-  source_name: 'Nguyễn Văn An',
-  dest_address: '45 Lê Lợi',
-  dest_phone: '0988123456',
-  dest_name: 'Trần Thị Bình',
-  type: 1,
-  pickup_type: 1,
-  product_name: 'Áo thun cotton',
-  note: '',
-  product_number: 1,
-});
+// With VNPost, whose COD cap is 10.000.000 đ.
+const createBody = (): Row => ({ ...orderBody(), partner_id: 2 });
 const receiver = { province: 'Hồ Chí Minh', district: 'Quận 1', ward: 'Bến Thành', address: '12 Lê Lợi', phone: '0988000000', name: 'Trần Thị Bình', address_type: 2 };
 const address = { address: '12 Lê Lợi', province_id: 79, district_id: 760, ward_id: 76004, phone: '0987654321', type: 'receive', set_default: 0, name: 'Lê Thị Hồng' };
 

@@ -3,10 +3,10 @@ import { useBlocState } from '../../core/bloc/hooks';
 import { LoadFail, LoadSuccess, Loading, type StateBloc } from '../../core/bloc/StateBloc';
 import type { ModelOrderAffiliate } from '../../models/ModelOrderAffiliate';
 import { DropDown1 } from '../../ui/DropDown1';
-import { ItemListEmpty } from '../../ui/ItemListEmpty';
 import { ItemLoadFaild } from '../../ui/ItemLoadFaild';
 import { CenterSpinner } from '../../ui/ItemLoadPage';
 import { PagedList } from '../../ui/PagedList';
+import { fromPage, idKey } from '../../ui/fromPage';
 import type { CommissionListState, PeriodId } from './CommissionListState';
 import { affiliateRow, ItemListAffiliate } from './ItemListAffiliate';
 import { countText } from './ThongKeThuNhap';
@@ -96,17 +96,11 @@ export function Commissions({ screen, userType, minHeight = 160, head, header, l
       listStyle={listStyle}
       body={body}
       rows={orders}
-      rowKey={(order, i) => `${order.id ?? 'x'}-${i}`}
+      rowKey={idKey}
       row={(order, i) => <ItemListAffiliate item={affiliateRow(order, userType)} order={order} showLog isBorder={i === orders.length - 1} />}
       // only the last row has its border
       rowState={(_, i) => i === orders.length - 1}
-      empty={
-        <div style={area}>
-          <ItemListEmpty />
-        </div>
-      }
-      loadingMore={shown?.hasMore}
-      ended={shown?.maxLength}
+      {...fromPage(shown, area)}
       onEndReached={() => screen.loadMore()}
       onRefresh={onRefresh}
     />

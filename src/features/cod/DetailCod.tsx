@@ -6,11 +6,11 @@ import type { ModelListOrder } from '../../models/ModelListOrder';
 import { Button1 } from '../../ui/Button1';
 import { InputText2 } from '../../ui/InputText2';
 import { ItemAppBar } from '../../ui/ItemAppBar';
-import { ItemListEmpty } from '../../ui/ItemListEmpty';
 import { ItemLoadPage } from '../../ui/ItemLoadPage';
 import { TextController } from '../../ui/TextController';
 import { iconButton } from '../../ui/iconButton';
 import { PagedList } from '../../ui/PagedList';
+import { fromPage, idKey } from '../../ui/fromPage';
 import { useDismissible } from '../../ui/useDismissible';
 import { AppColors } from '../../ui/theme/AppColors';
 import { StyleApp } from '../../ui/theme/StyleApp';
@@ -81,12 +81,10 @@ function Orders({ screen, state }: { screen: DetailCodState; state: StateBloc })
       style={{ display: 'flex', flexDirection: 'column' }}
       body={shown ? undefined : ItemLoadPage(state, null, { onTapErr: () => screen.retry() })}
       rows={shown?.list ?? NO_ORDERS}
-      rowKey={(item, i) => `${item.id ?? 'x'}-${i}`}
+      rowKey={idKey}
       row={(item) => <ItemOrderCod item={item} showPaymentState />}
       rowPadding="0 10px"
-      empty={<ItemListEmpty />}
-      loadingMore={shown?.hasMore}
-      ended={shown?.maxLength}
+      {...fromPage(shown)}
       onEndReached={() => screen.loadMore()}
     />
   );

@@ -4,10 +4,10 @@ import { useBlocState, useOwnedBloc } from '../../core/bloc/hooks';
 import type { ModelBill } from '../../models/ModelBill';
 import { FilterSearch } from '../../ui/FilterSearch';
 import { ItemAppBar } from '../../ui/ItemAppBar';
-import { ItemListEmpty } from '../../ui/ItemListEmpty';
 import { ItemLoadFaild } from '../../ui/ItemLoadFaild';
 import { CenterSpinner } from '../../ui/ItemLoadPage';
 import { PagedList } from '../../ui/PagedList';
+import { fromPage, idKey } from '../../ui/fromPage';
 import { ItemBill } from './ItemBill';
 import { ListBillState } from './ListBillState';
 
@@ -36,16 +36,10 @@ function Bills({ screen, header }: { screen: ListBillState; header: ReactNode })
       header={<div style={{ padding: '10px 10px 0' }}>{header}</div>}
       body={body}
       rows={shown?.list ?? NO_BILLS}
-      rowKey={(bill, i) => `${bill.id ?? 'x'}-${i}`}
+      rowKey={idKey}
       row={(bill) => <ItemBill item={bill} />}
       rowPadding="0 10px"
-      empty={
-        <div style={area}>
-          <ItemListEmpty />
-        </div>
-      }
-      loadingMore={shown?.hasMore}
-      ended={shown?.maxLength}
+      {...fromPage(shown, area)}
       onEndReached={() => screen.loadMore()}
       onRefresh={() => screen.refresh()}
     />

@@ -8,6 +8,7 @@ import { ItemLoadFaild } from '../../ui/ItemLoadFaild';
 import { CenterSpinner } from '../../ui/ItemLoadPage';
 import { iconButton } from '../../ui/iconButton';
 import { PagedList } from '../../ui/PagedList';
+import { idKey } from '../../ui/fromPage';
 import { StyleApp } from '../../ui/theme/StyleApp';
 import { Const } from '../../utils/Const';
 import { BuildPrice } from './BuildPrice';
@@ -71,7 +72,7 @@ function CodList({ screen, header }: { screen: ScListCodeState; header: ReactNod
       }
       body={body}
       rows={screen.list.list}
-      rowKey={(item, i) => `${item.id ?? 'x'}-${i}`}
+      rowKey={idKey}
       row={(item) => <ItemOrderCod item={item} showPaymentState />}
       rowPadding="0 10px"
       loadingMore={state.hasMore}

@@ -12,6 +12,7 @@ import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadPage } from '../../../ui/ItemLoadPage';
 import { PagedList } from '../../../ui/PagedList';
+import { idKey } from '../../../ui/fromPage';
 import { useTextController, type TextController } from '../../../ui/TextController';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
@@ -82,7 +83,7 @@ function TabAddress({ bloc, kind }: { bloc: BlocListAddress; kind: EnumTypeAddre
           <PagedList
             testId="address-scroll"
             rows={list}
-            rowKey={(model, i) => `${model.id ?? 'x'}-${i}`}
+            rowKey={idKey}
             row={(model) => <ItemAddress model={model} type={kind} isEdit />}
             estimateSize={90}
             loadingMore={state.hasMore}

@@ -10,6 +10,7 @@ import { CustomToast } from '../../../ui/CustomToast';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { ItemLoadPage } from '../../../ui/ItemLoadPage';
 import { PagedList } from '../../../ui/PagedList';
+import { idKey } from '../../../ui/fromPage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
 import { useDebouncer } from '../../../utils/useDebouncer';
@@ -74,7 +75,7 @@ function SearchOverlay({ bloc, text, onPick }: { bloc: SearchAddressBloc; text: 
         style={{ flex: '0 1 auto', paddingBottom: 20 }}
         listStyle={box}
         rows={bloc.results}
-        rowKey={(hit, i) => `${hit.id ?? 'x'}-${i}`}
+        rowKey={idKey}
         row={(hit) => (
           <button type="button" onClick={() => onPick(hit)} style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%', padding: 10, background: 'none', border: 0, textAlign: 'left' }}>
             <AddressIcons.place color={AppColors.grey} size={20} />

@@ -12,6 +12,7 @@ import { ItemAppBar } from '../../../ui/ItemAppBar';
 import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { LoadPageCubit } from '../../../ui/LoadPageCubit';
 import { PagedList } from '../../../ui/PagedList';
+import { idKey } from '../../../ui/fromPage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
 import { Const } from '../../../utils/Const';
@@ -102,7 +103,7 @@ export function WalletHistory() {
               })
         }
         rows={cubit.list}
-        rowKey={(item, i) => `${item.id ?? 'x'}-${i}`}
+        rowKey={idKey}
         row={(item) => <ItemWallet item={item} />}
         estimateSize={70}
         empty={<ItemListEmpty />}

@@ -6,11 +6,11 @@ import { DropDown1 } from '../../../ui/DropDown1';
 import { iconButton } from '../../../ui/iconButton';
 import { InputText2 } from '../../../ui/InputText2';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
-import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadPage } from '../../../ui/ItemLoadPage';
 import { useTextController } from '../../../ui/TextController';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { PagedList } from '../../../ui/PagedList';
+import { fromPage, idKey } from '../../../ui/fromPage';
 import { useDebouncer } from '../../../utils/useDebouncer';
 import { ItemTitle } from '../ItemTitle';
 import { ItemUserKol } from './ItemUserKol';
@@ -40,16 +40,10 @@ function Members({ state, screen, header, onRetry, onRefresh }: { state: MemberL
       listLabel={TEXTS[screen].label}
       body={shown ? undefined : <div style={area}>{ItemLoadPage(current, null, { onTapErr: onRetry })}</div>}
       rows={(shown?.data as ModelShopDetail[] | undefined) ?? NO_MEMBERS}
-      rowKey={(member, i) => `${member.id ?? 'x'}-${i}`}
+      rowKey={idKey}
       row={(member) => <ItemUserKol item={member} onTap={() => void openMember(screen, member)} />}
       rowPadding="0 10px"
-      empty={
-        <div style={area}>
-          <ItemListEmpty />
-        </div>
-      }
-      loadingMore={shown?.hasMore}
-      ended={shown?.maxLength}
+      {...fromPage(shown, area)}
       onEndReached={() => state.loadMore()}
       onRefresh={onRefresh}
     />

@@ -4,9 +4,9 @@ import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
 import { LoadSuccess, Loading, type StateBloc } from '../../../core/bloc/StateBloc';
 import type { ModelNews } from '../../../models/ModelNews';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
-import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadPage } from '../../../ui/ItemLoadPage';
 import { PagedList } from '../../../ui/PagedList';
+import { fromPage, idKey } from '../../../ui/fromPage';
 import { BlocNews } from './BlocNews';
 import { ItemNews } from './ItemNews';
 
@@ -53,12 +53,10 @@ export function ScreenNews({ title }: { title: string }) {
         style={{ display: 'flex', flexDirection: 'column', paddingTop: 10 }}
         body={shown ? undefined : ItemLoadPage(state, null, { onTapErr: () => void bloc.add(new GetData({ page: 1 })) })}
         rows={(shown?.data as ModelNews[] | undefined) ?? NO_POSTS}
-        rowKey={(post, i) => `${post.id ?? 'x'}-${i}`}
+        rowKey={idKey}
         row={(post) => <ItemNews post={post} label={title} />}
         rowPadding="0 10px 20px"
-        empty={<ItemListEmpty />}
-        loadingMore={shown?.hasMore}
-        ended={shown?.maxLength}
+        {...fromPage(shown)}
         // The bloc drops a load-more while one waits or after the end: no page is asked twice.
         onEndReached={() => list.loadMore()}
       />

@@ -12,10 +12,10 @@ import { DropDown1 } from '../../../ui/DropDown1';
 import { Icons } from '../../../ui/Icons';
 import { InputText2 } from '../../../ui/InputText2';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
-import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadPage } from '../../../ui/ItemLoadPage';
 import { lineClamp } from '../../../ui/lineClamp';
 import { PagedList } from '../../../ui/PagedList';
+import { fromPage, idKey } from '../../../ui/fromPage';
 import { useTextController } from '../../../ui/TextController';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
@@ -163,20 +163,14 @@ function Orders({ screen }: { screen: ListOrderProcessState }) {
       listLabel="Danh sách đơn hàng"
       body={shown ? undefined : <div style={area}>{ItemLoadPage(state, null, { onTapErr: () => void screen.cubit.getList() })}</div>}
       rows={screen.cubit.orders}
-      rowKey={(order, i) => `${order.id ?? 'x'}-${i}`}
+      rowKey={idKey}
       row={(order) => (
         <div role="listitem">
           <ItemOrderAffiliate order={order} isEmployee={isEmployee} />
         </div>
       )}
       rowState={() => isEmployee}
-      empty={
-        <div style={area}>
-          <ItemListEmpty />
-        </div>
-      }
-      loadingMore={shown?.hasMore}
-      ended={shown?.maxLength}
+      {...fromPage(shown, area)}
       onEndReached={() => screen.cubit.onMore()}
       onRefresh={() => void screen.refresh()}
     />

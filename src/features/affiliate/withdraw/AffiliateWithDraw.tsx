@@ -5,12 +5,12 @@ import { openScreen } from '../../../core/nav/openScreen';
 import type { ModelHistoryWithdraw } from '../../../models/ModelHistoryWithdraw';
 import { DropDown1 } from '../../../ui/DropDown1';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
-import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadPage } from '../../../ui/ItemLoadPage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { StyleApp } from '../../../ui/theme/StyleApp';
 import { lineClamp } from '../../../ui/lineClamp';
 import { PagedList } from '../../../ui/PagedList';
+import { fromPage, idKey } from '../../../ui/fromPage';
 import { Const } from '../../../utils/Const';
 import { AffiliateWithDrawState, withdrawFilters, type WithdrawFilterId } from './AffiliateWithDrawState';
 import { withdrawStatus } from './withdrawStatus';
@@ -81,15 +81,9 @@ function Requests({ screen, header }: { screen: AffiliateWithDrawState; header: 
       listStyle={{ margin: '0 10px 10px', padding: '0 12px 12px', background: '#FFFFFF', borderRadius: '0 0 10px 10px' }}
       body={shown ? undefined : <div style={area}>{ItemLoadPage(state, null, { onTapErr: () => screen.reload() })}</div>}
       rows={(shown?.data as ModelHistoryWithdraw[] | undefined) ?? NO_REQUESTS}
-      rowKey={(item, i) => `${item.id ?? 'x'}-${i}`}
+      rowKey={idKey}
       row={(item) => <div role="listitem">{itemHistory(item, () => void open(item))}</div>}
-      empty={
-        <div style={area}>
-          <ItemListEmpty />
-        </div>
-      }
-      loadingMore={shown?.hasMore}
-      ended={shown?.maxLength}
+      {...fromPage(shown, area)}
       onEndReached={() => screen.loadMore()}
       onRefresh={() => screen.onRefresh()}
     />

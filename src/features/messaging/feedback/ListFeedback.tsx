@@ -6,10 +6,10 @@ import { AppNavigator } from '../../../core/nav/AppNavigator';
 import type { ModelFeedBack } from '../../../models/ModelFeedBack';
 import { Button1 } from '../../../ui/Button1';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
-import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { CenterSpinner, ItemLoadPage } from '../../../ui/ItemLoadPage';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { PagedList } from '../../../ui/PagedList';
+import { fromPage, idKey } from '../../../ui/fromPage';
 import { ItemFeedBack } from './ItemFeedBack';
 import { ListFeedBackBloc } from './ListFeedBackBloc';
 
@@ -41,16 +41,10 @@ export function ListFeedback() {
         style={{ paddingTop: 10 }}
         body={shown ? undefined : ItemLoadPage(state, null, { loading: <div style={area}><CenterSpinner /></div>, onTapErr: reload })}
         rows={shown?.list ?? NO_TICKETS}
-        rowKey={(item, i) => `${item.id ?? 'x'}-${i}`}
+        rowKey={idKey}
         row={(item) => <ItemFeedBack item={item} />}
         rowPadding="0 10px"
-        empty={
-          <div style={area}>
-            <ItemListEmpty />
-          </div>
-        }
-        loadingMore={shown?.hasMore}
-        ended={shown?.maxLength}
+        {...fromPage(shown, area)}
         onEndReached={() => bloc.loadMore()}
       />
       <div style={{ padding: '10px 15px 15px' }}>

@@ -1,12 +1,12 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { LoadFail, LoadSuccess, StateBloc } from '../../../core/bloc/StateBloc';
 import { useHolder } from '../../../core/holders/useHolder';
 import type { ModelListOrder } from '../../../models/ModelListOrder';
-import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadFaild } from '../../../ui/ItemLoadFaild';
 import { CenterSpinner, ItemLoadPage } from '../../../ui/ItemLoadPage';
 import { ItemOrder } from '../../../ui/ItemOrder';
 import { PagedList } from '../../../ui/PagedList';
+import { fromPage } from '../../../ui/fromPage';
 import type { ListOrderBloc } from '../ListOrderBloc';
 import { ItemFilter } from './ItemFilter';
 import { orderList } from './orderList';
@@ -22,8 +22,9 @@ function useListState(bloc: ListOrderBloc | undefined): StateBloc {
 }
 
 /** A box 150 high with its content in the middle (spinner, failure, empty list). */
+export const BOX_150: CSSProperties = { height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 export function Box150({ children }: { children: ReactNode }) {
-  return <div style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>;
+  return <div style={BOX_150}>{children}</div>;
 }
 
 const NO_ORDERS: ModelListOrder[] = [];
@@ -65,13 +66,7 @@ export function Tab1({ openDrawer }: { openDrawer: () => void }) {
       rowKey={orderKey}
       row={orderRow}
       rowPadding="0 15px"
-      empty={
-        <Box150>
-          <ItemListEmpty />
-        </Box150>
-      }
-      loadingMore={shown?.hasMore}
-      ended={shown?.maxLength}
+      {...fromPage(shown, BOX_150)}
       onEndReached={() => orderList.nextPage(bloc)}
       // The indicator closes at once; the list shows its own spinner.
       onRefresh={() => void orderList.refresh(bloc)}

@@ -5,11 +5,11 @@ import { useBlocState, useOwnedBloc } from '../../../core/bloc/hooks';
 import { LoadFail, LoadSuccess } from '../../../core/bloc/StateBloc';
 import type { ModelListOrder } from '../../../models/ModelListOrder';
 import { ItemAppBar } from '../../../ui/ItemAppBar';
-import { ItemListEmpty } from '../../../ui/ItemListEmpty';
 import { ItemLoadFaild } from '../../../ui/ItemLoadFaild';
 import { CenterSpinner, ItemLoadPage } from '../../../ui/ItemLoadPage';
 import { PagedList } from '../../../ui/PagedList';
-import { Box150, orderKey, orderRow } from '../list/Tab1';
+import { fromPage } from '../../../ui/fromPage';
+import { BOX_150, Box150, orderKey, orderRow } from '../list/Tab1';
 import { ListOrderBloc } from '../ListOrderBloc';
 
 /** The result list's one request and page counter: any side, state and date, 20 a page. */
@@ -68,13 +68,7 @@ export function ListOrderSearch({ text }: { text: string }) {
         rowKey={orderKey}
         row={orderRow}
         rowPadding="0 15px"
-        empty={
-          <Box150>
-            <ItemListEmpty />
-          </Box150>
-        }
-        loadingMore={shown?.hasMore}
-        ended={shown?.maxLength}
+        {...fromPage(shown, BOX_150)}
         onEndReached={() => paging.nextPage()}
       />
     </div>

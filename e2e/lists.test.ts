@@ -147,20 +147,6 @@ async function start(page: Page, scope: string, kind: ListKind) {
   await expect(bottomBar(page)).toBeVisible();
 }
 
-for (const kind of EMPTY_ONLY) {
-  test(`${kind.name} with an empty first page shows no end text and asks nothing more`, async ({ page, scope }) => {
-    await start(page, scope, kind);
-    await control(page, scope, '/__sandbox/fault', { path: kind.path, kind: 'answer', answer: { result: true, data: [], message: 'Thành công', status: 200, meta: { total: 0 } } });
-    const screen = await kind.open(page);
-    await expect(screen.getByText('Danh sách trống').filter({ visible: true })).toBeVisible();
-    await expect(screen.getByText('Đã tải hết danh sách')).toHaveCount(0);
-    const asked = await pagesAsked(page, kind);
-    expect(asked).toContain('1');
-    expect(asked.filter((p) => p !== '1')).toEqual([]);
-    await clearFaults(page, scope);
-  });
-}
-
 for (const kind of KINDS) {
   test(`${kind.name} of a busy account pages to its end asking each page once, and none after it`, async ({ page, scope }) => {
     await control(page, scope, '/__sandbox/many', { phone: kind.phone, kind: kind.many, count: 100 });
@@ -193,7 +179,9 @@ for (const kind of KINDS) {
     const again = await askedAtEndAgain(page, list, kind.path);
     expect(again.filter((u) => kind.own?.(new URL(u, 'http://x').searchParams) ?? true)).toEqual([]);
   });
+}
 
+for (const kind of [...KINDS, ...EMPTY_ONLY]) {
   test(`${kind.name} with an empty first page shows no end text and asks nothing more`, async ({ page, scope }) => {
     await start(page, scope, kind);
     await control(page, scope, '/__sandbox/fault', { path: kind.path, kind: 'answer', answer: { result: true, data: [], message: 'Thành công', status: 200, meta: { total: 0 }, sum: 0 } });

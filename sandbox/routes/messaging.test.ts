@@ -78,6 +78,7 @@ describe('ticket routes', () => {
     expect(list.body.data[0]).toMatchObject({ subject: 'Khác', details: '   ', user_id: 1 });
     expect(list.body.data.every((t: { user_id: number }) => t.user_id === 1)).toBe(true);
     const id = list.body.data[0].id;
+    expect(list.body.data[0].code).toBe(240000 + id);
     expect((await callSandbox(`/api/v2/ticket/${id}`, { token })).body.data.ticketreplies).toEqual([]);
     await control('/__sandbox/tickets/reply', { ticket_id: id, reply: '<p>Đã nhận</p>' });
     expect((await callSandbox(`/api/v2/ticket/${id}`, { token })).body.data.ticketreplies).toMatchObject([{ reply: '<p>Đã nhận</p>', ticket_id: id }]);

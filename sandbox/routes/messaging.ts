@@ -97,8 +97,10 @@ export function messagingRoutes(app: Hono): void {
     if (details === '') return fail(c, 'Vui lòng nhập mô tả');
     const ids = nextIds();
     const at = serverTime(clockNow());
+    // Numbered as the seeded tickets and the copies are: the code is 240000 and the id.
+    const id = ids.ticket++;
     const ticket: SandboxTicket = {
-      id: ids.ticket++, code: 240000 + ids.ticket, user_id: auth.user.id, subject, details, files: null,
+      id, code: 240000 + id, user_id: auth.user.id, subject, details, files: null,
       status: 'open', viewed: 0, client_viewed: 1, created_at: at, updated_at: at, ticketreplies: [],
     };
     db().tickets.push(ticket);

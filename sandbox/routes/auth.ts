@@ -4,6 +4,7 @@ import { fail, ok, readBody, requireUser, type SandboxApp } from '../http.ts';
 import { closeSessionsOf, db, onStoreBuilt, openSession, scoped } from '../store.ts';
 import { clockNow } from '../clock.ts';
 import type { SandboxUser } from '../seed/seed.ts';
+import { serverTime } from '../seed/walletSeed.ts';
 
 // Accounts: log-in, sign-up, password reset and change, the profile and its deletion, and the
 // phone verification that stands in for the real phone-auth service.
@@ -108,10 +109,6 @@ function newReferralCode(): string {
   return code;
 }
 
-function serverTime(): string {
-  return new Date(clockNow()).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
-}
-
 async function login(c: Context) {
   const body = await readBody(c);
   const user = findByPhone(body.phone);
@@ -149,7 +146,7 @@ async function signup(c: Context) {
     balance: 0,
     // A new account waits for the operator to activate it.
     trelk_api_user: '',
-    created_at: serverTime(),
+    created_at: serverTime(clockNow()),
   };
   setPassword(user, body.password);
   users.push(user);

@@ -155,6 +155,13 @@ async function layoutFaults(page: Page, route: string, { allTexts = false } = {}
       () =>
         screen.evaluate(async (el) => {
           const turning = document.getAnimations().filter((a) => a.effect?.getTiming().iterations === Infinity).map((a) => (a.effect as KeyframeEffect).target);
+          // A CSS slide that is still running is not at rest, even where two frames read alike: a
+          // page clock's frames can come faster than the page draws.
+          const sliding = document.getAnimations().some((a) => {
+            const target = (a.effect as KeyframeEffect | null)?.target;
+            return a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity && target != null && el.contains(target);
+          });
+          if (sliding) return false;
           const draw = () =>
             [...el.querySelectorAll('*')]
               .filter((e) => !turning.some((t) => t && (t === e || t.contains(e))))

@@ -19,6 +19,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { rootOnlyFlags, servePreview, waitUp } from './preview.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
@@ -36,23 +37,6 @@ run('npx vite build --logLevel warn');
 run('npx vite build --config bench/vite.config.ts --logLevel warn');
 run('node scripts/sizes.mjs');
 
-function serve(args, port) {
-  const child = spawn('npx', ['vite', 'preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
-  return child;
-}
-
-async function waitUp(url) {
-  // The sandbox builds its seed first: slow on a busy machine.
-  for (let i = 0; i < 600; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('server did not start: ' + url);
-}
 
 // Collected in the page from its first script on; `ready` says when its first screen is usable:
 // every one of its texts on screen inside its box. `stored` are the log-in keys a returning user has.
@@ -172,7 +156,7 @@ async function load(browser, name, { url, ready, loggedIn }) {
 // DevTools runtime is enabled in the page while it loads; the figures are read after the load.
 async function pipeBrowser() {
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
-  const child = spawn(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', ['--headless', '--remote-debugging-pipe', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--no-sandbox', `--user-data-dir=${profile}`, 'about:blank'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', ['--headless', '--remote-debugging-pipe', '--disable-gpu', '--no-first-run', '--disable-background-networking', ...rootOnlyFlags, `--user-data-dir=${profile}`, 'about:blank'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
   let id = 0;
   let buffer = '';
   const pending = new Map();
@@ -238,7 +222,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const ms = (v) => `${(v / 1000).toFixed(2)} s`;
 const kib = (v) => `${(v / 1024).toFixed(0)} KiB`;
 
-const servers = [serve([], APP_PORT), serve(['--config', 'bench/vite.config.ts'], BARE_PORT)];
+const servers = [servePreview([], APP_PORT), servePreview(['--config', 'bench/vite.config.ts'], BARE_PORT)];
 const stop = () => servers.forEach((s) => { try { process.kill(-s.pid); } catch { /* gone */ } });
 process.on('exit', stop);
 try {

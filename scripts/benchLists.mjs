@@ -5,8 +5,9 @@
 // nodes and the JS heap at the end (after a garbage collection), and the frame times while it is
 // scrolled back up. A report, not a gate: it never fails on a figure.
 // `--rows N` (default 1000) rows per list; `--only NAME,NAME` those lists ("chat" the chat).
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { chromium, expect } from '@playwright/test';
+import { servePreview, waitUp } from './preview.mjs';
 
 const arg = (name) => {
   const at = process.argv.indexOf(name);
@@ -120,18 +121,6 @@ const LISTS = [
 // The production build in mode "lists-bench": the same app, and "?route=" opens a screen no other opens.
 const OUT = 'dist-lists';
 execSync(`npx vite build --mode lists-bench --outDir ${OUT} --logLevel warn`, { stdio: 'inherit' });
-
-async function waitUp(url) {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('server did not start: ' + url);
-}
 
 /** Long tasks from the page's start, kept in the page. */
 function watchTasks() {
@@ -329,7 +318,7 @@ async function benchChat(browser) {
 }
 
 // Its own preview beside any other of this folder (the start-up bench's, a developer's).
-const server = spawn('npx', ['vite', 'preview', '--outDir', OUT, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
+const server = servePreview(['--outDir', OUT], PORT);
 const stop = () => {
   try {
     process.kill(-server.pid);

@@ -1,5 +1,6 @@
 import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
 import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { fieldTextStyle } from './fieldTextStyle';
 import { Icons } from './Icons';
 import { InputFormatter } from './InputFormatter';
 import { inputModeOf, type KeyboardType } from './KeyboardType';
@@ -101,16 +102,7 @@ export function InputText2({
     background: 'transparent',
     cursor: onTap ? 'pointer' : undefined,
   };
-  const textStyle = {
-    ...StyleApp.textStyle500({ color }),
-    '--font-size': '14px',
-    '--color': color,
-    '--placeholder-color': AppColors.grey,
-    '--text-align': textAlign,
-    flex: 1,
-    minWidth: 0,
-    padding: `${vertical}px 0`,
-  } as CSSProperties;
+  const textStyle = fieldTextStyle(StyleApp.textStyle500({ color }), color, textAlign, vertical);
   const common = {
     id,
     value: text,

@@ -1,10 +1,10 @@
 import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
+import { fieldTextStyle } from './fieldTextStyle';
 import { Icons } from './Icons';
 import { iconButton } from './iconButton';
 import { InputFormatter } from './InputFormatter';
 import { inputModeOf, type KeyboardType } from './KeyboardType';
-import { AppColors } from './theme/AppColors';
 import { StyleApp } from './theme/StyleApp';
 import './inputs.css';
 import { useControllerText, type TextController } from './TextController';
@@ -59,16 +59,7 @@ export function InputText4({
     controller.setText(formatted);
     onChanged?.(formatted);
   };
-  const fieldStyle = {
-    ...StyleApp.textStyle400({ color: colorTexxt }),
-    '--font-size': '14px',
-    '--color': colorTexxt,
-    '--placeholder-color': AppColors.grey,
-    '--text-align': textAlign,
-    flex: 1,
-    minWidth: 0,
-    padding: `${vertical}px 0`,
-  } as CSSProperties;
+  const fieldStyle = fieldTextStyle(StyleApp.textStyle400({ color: colorTexxt }), colorTexxt, textAlign, vertical);
   return (
     <div
       style={{ width: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: `0 ${horizontal}px`, cursor: onTap ? 'pointer' : undefined }}
